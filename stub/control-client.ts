@@ -1,0 +1,45 @@
+import type { Override, RecordedJoin, RecordedRequest } from './state.ts';
+
+/** Talks to a running stub's control API; for unit and browser tests. */
+export class StubControl {
+  /** @param origin the stub's origin, such as http://127.0.0.1:8080 */
+  constructor(private readonly origin: string) {}
+
+  private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.origin}/__stub${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok)
+      throw new Error(`stub control ${method} ${path}: ${response.status} ${await response.text()}`);
+    return (await response.json()) as T;
+  }
+
+  async override(override: Override): Promise<void> {
+    await this.call('POST', '/override', override);
+  }
+
+  /** Recorded requests, oldest first; `path` may hold ":name" segments. */
+  requests(path?: string, method?: string): Promise<RecordedRequest[]> {
+    const query = new URLSearchParams();
+    if (path !== undefined) query.append('path', path);
+    if (method !== undefined) query.append('method', method);
+    const text = query.toString();
+    return this.call('GET', text ? `/requests?${text}` : '/requests');
+  }
+
+  joins(): Promise<RecordedJoin[]> {
+    return this.call('GET', '/joins');
+  }
+
+  /** Emits a socket event to a room; resolves with the number of sockets that were in it. */
+  async emit(room: string, event: string, payload?: unknown): Promise<number> {
+    const reply = await this.call<{ sockets: number }>('POST', '/emit', { room, event, payload });
+    return reply.sockets;
+  }
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset', {});
+  }
+}

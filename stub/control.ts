@@ -1,0 +1,98 @@
+import type { FastifyInstance } from 'fastify';
+import { matchesPath } from './paths.ts';
+import type { Override } from './state.ts';
+import type { StubContext } from './context.ts';
+
+/** Prefix of the control API that tests use to steer the stub. */
+export const controlPrefix = '/__stub';
+
+const overrideSchema = {
+  type: 'object',
+  required: ['path'],
+  additionalProperties: false,
+  properties: {
+    method: { type: 'string', minLength: 1 },
+    path: { type: 'string', pattern: '^/' },
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    body: {},
+    contentType: { type: 'string', minLength: 1 },
+    delayMs: { type: 'number', minimum: 0 },
+    drop: { type: 'boolean' },
+    times: { type: 'integer', minimum: 1 },
+  },
+} as const;
+
+const emitSchema = {
+  type: 'object',
+  required: ['room', 'event'],
+  additionalProperties: false,
+  properties: {
+    room: { type: 'string', minLength: 1 },
+    event: { type: 'string', minLength: 1 },
+    payload: {},
+  },
+} as const;
+
+const endpoints = [
+  {
+    method: 'POST',
+    path: `${controlPrefix}/override`,
+    body: '{method?, path, status?, body?, contentType?, delayMs?, drop?, times?}',
+    about:
+      'Answer matching /v1/ requests differently; ":name" segments match any segment, the newest override wins. ' +
+      'A text body goes as text/plain, any other body as JSON; a body without status answers 200; ' +
+      'delayMs alone delays the normal answer; drop closes the connection without a reply.',
+  },
+  {
+    method: 'GET',
+    path: `${controlPrefix}/requests?path=&method=`,
+    about: 'Recorded /v1/ requests, oldest first.',
+  },
+  { method: 'GET', path: `${controlPrefix}/joins`, about: 'Recorded socket "join" payloads, oldest first.' },
+  {
+    method: 'POST',
+    path: `${controlPrefix}/emit`,
+    body: '{room, event, payload}',
+    about: 'Emit a socket event to a room; answers how many sockets were in it.',
+  },
+  {
+    method: 'POST',
+    path: `${controlPrefix}/reset`,
+    about: 'Clear overrides, records and joins; data back to fixtures.',
+  },
+];
+
+/** The control API; the server registers it under `controlPrefix` behind the loopback check. */
+export function controlRoutes(app: FastifyInstance, { state, emit }: StubContext): void {
+  app.get('/', async () => ({ name: 'Ovlora stub control API', endpoints }));
+
+  app.post<{ Body: Override }>('/override', { schema: { body: overrideSchema } }, async (request) => {
+    state.overrides.push({ ...request.body });
+    return { ok: true, overrides: state.overrides.length };
+  });
+
+  app.get<{ Querystring: { path?: string; method?: string } }>('/requests', async (request) => {
+    const { path, method } = request.query;
+    return state.requests.filter(
+      (record) =>
+        (path === undefined || matchesPath(path, record.path)) &&
+        (method === undefined || record.method === method.toUpperCase()),
+    );
+  });
+
+  app.get('/joins', async () => state.joins);
+
+  app.post<{ Body: { room: string; event: string; payload?: unknown } }>(
+    '/emit',
+    { schema: { body: emitSchema } },
+    async (request) => {
+      const { room, event, payload } = request.body;
+      return { ok: true, sockets: await emit(room, event, payload) };
+    },
+  );
+
+  app.post('/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+}

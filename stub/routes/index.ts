@@ -1,0 +1,6 @@
+import type { StubRouteModule } from '../context.ts';
+import { customerRoutes } from './customer.ts';
+import { uploadRoutes } from './uploads.ts';
+
+/** Every endpoint group of the backend, registered in this order. */
+export const routeModules: StubRouteModule[] = [customerRoutes, uploadRoutes];

@@ -1,0 +1,39 @@
+import type { Server as HttpServer } from 'node:http';
+import { Server, type Socket } from 'socket.io';
+import type { StubState } from './state.ts';
+
+/** The "join" keys and the room prefix each one gives, in the order the rooms are joined. */
+const roomKeys = [
+  ['deviceid', 'device'],
+  ['placeid', 'place'],
+  ['customerid', 'customer'],
+  ['userid', 'user'],
+] as const;
+
+/** The rooms a "join" payload names; keys with no usable value give no room. */
+export function roomsOf(payload: unknown): string[] {
+  if (typeof payload !== 'object' || payload === null) return [];
+  const fields = payload as Record<string, unknown>;
+  return roomKeys.flatMap(([key, prefix]) => {
+    const value = fields[key];
+    const usable = (typeof value === 'string' && value !== '') || typeof value === 'number';
+    return usable ? [`${prefix}:${value}`] : [];
+  });
+}
+
+function onJoin(state: StubState, socket: Socket, payload: unknown, ack: unknown): void {
+  state.joins.push({ socketId: socket.id, payload, time: Date.now() });
+  for (const room of socket.rooms) if (room !== socket.id) socket.leave(room);
+  socket.join(roomsOf(payload));
+  socket.emit('welcome', { ok: true });
+  if (typeof ack === 'function') ack({ ok: true });
+}
+
+/** Socket.IO on the stub's HTTP server: default namespace and path. */
+export function attachSocket(server: HttpServer, state: StubState): Server {
+  const io = new Server(server, { serveClient: false, cors: { origin: true } });
+  io.on('connection', (socket) => {
+    socket.on('join', (payload: unknown, ack?: unknown) => onJoin(state, socket, payload, ack));
+  });
+  return io;
+}
