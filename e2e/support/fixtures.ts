@@ -1,0 +1,61 @@
+import { test as base, type Page } from '@playwright/test';
+import { createStub, type StubHandle } from '../../stub/server';
+
+const STORE_PREFIX = 'CapacitorStorage.';
+
+/** What each browser test gets: its worker's stub, reset before the test. */
+interface StubFixtures {
+  stub: StubHandle;
+  /** Seeds the device store before the app loads. */
+  seedStore(values: Record<string, unknown>): Promise<void>;
+  /** Asks the stub's control API. */
+  control(path: string, body?: unknown): Promise<unknown>;
+}
+
+export const test = base.extend<Omit<StubFixtures, 'stub'>, { stub: StubHandle }>({
+  stub: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const stub = await createStub({ port: 0 });
+      await use(stub);
+      await stub.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ stub }, use) => {
+    await use(stub.url);
+  },
+  control: async ({ stub }, use) => {
+    await use(async (path, body) => {
+      const reply = await fetch(`${stub.url}/__stub/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return reply.json();
+    });
+  },
+  seedStore: async ({ page }, use) => {
+    await use(async (values) => {
+      await page.addInitScript(
+        ({ prefix, entries }) => {
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+          for (const [key, value] of entries) localStorage.setItem(prefix + key, JSON.stringify(value));
+        },
+        { prefix: STORE_PREFIX, entries: Object.entries(values) },
+      );
+    });
+  },
+  page: async ({ page, stub }, use) => {
+    await fetch(`${stub.url}/__stub/reset`, { method: 'POST' });
+    await use(page);
+  },
+});
+
+/** The route the app shows, read from the address bar. */
+export function routeOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+export { expect } from '@playwright/test';

@@ -1,0 +1,9 @@
+import { InitController } from '../controllers/InitController';
+import { Registry, type Binding } from '../framework';
+
+/** Puts the start-up road's controller. */
+export class InitBind implements Binding {
+  dependencies(): void {
+    Registry.put(new InitController());
+  }
+}

@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the address page. */
+export class AddressController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the agreements page. */
+export class AgreementsController extends Controller {}

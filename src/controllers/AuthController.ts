@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the auth page. */
+export class AuthController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the bonus page. */
+export class BonusController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the bonuses page. */
+export class BonusesController extends Controller {}

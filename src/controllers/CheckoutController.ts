@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the checkout page. */
+export class CheckoutController extends Controller {}

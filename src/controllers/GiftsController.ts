@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the gifts page. */
+export class GiftsController extends Controller {}

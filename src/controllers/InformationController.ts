@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the information page. */
+export class InformationController extends Controller {}

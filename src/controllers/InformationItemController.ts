@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the information item page. */
+export class InformationItemController extends Controller {}

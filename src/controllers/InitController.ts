@@ -1,0 +1,128 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Config } from '../config/Config';
+import { IntroductionScreensType } from '../enums/IntroductionScreensType';
+import { Controller, Navigator } from '../framework';
+import { CryptoHelper } from '../helpers/CryptoHelper';
+import { StorageHelper } from '../helpers/StorageHelper';
+import { Logger } from '../logger/Logger';
+import { IntroductionScreenModel } from '../models/IntroductionScreenModel';
+import { Json } from '../models/Json';
+import { ParseError } from '../models/ParseError';
+import type { ShowcaseModel } from '../models/ShowcaseModel';
+import { UpdateModel } from '../models/UpdateModel';
+import { API } from '../services/API';
+import type { ApiResult } from '../services/ApiFailure';
+import { LocationService } from '../services/LocationService';
+import { SocketService } from '../services/SocketService';
+
+/** The start-up road: configuration, showcase, location, introduction screens, then the first page. */
+export class InitController extends Controller {
+  /** Whether the road failed; the page then offers a retry. */
+  failed = false;
+  private started = false;
+
+  constructor() {
+    super();
+    makeObservable<InitController, 'setFailed'>(this, { failed: observable, setFailed: action });
+  }
+
+  override onReady(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getData();
+  }
+
+  /** Runs the road again from the configuration. */
+  reload(): void {
+    this.setFailed(false);
+    void this.getData();
+  }
+
+  /** The road; it never throws: it ends in a navigation or in `failed`. */
+  async getData(): Promise<void> {
+    try {
+      if (!(await this.walk())) this.setFailed(true);
+    } catch (error) {
+      Logger.write(`start-up failed: ${error instanceof Error ? error.name : 'error'}`, true);
+      this.setFailed(true);
+    }
+  }
+
+  /** False when a request failed; throws on a malformed document or a failed navigation. */
+  private async walk(): Promise<boolean> {
+    const config = await API.getConfig();
+    if (config === null) return false;
+    const json = Json.map(config, 'configuration');
+    const screens =
+      json.introductionScreens === undefined || json.introductionScreens === null
+        ? []
+        : Json.list(json.introductionScreens, '"introductionScreens"').map(IntroductionScreenModel.fromJson);
+    const update = UpdateModel.fromJson(json.update);
+    if (typeof json.captcha !== 'boolean') throw new ParseError('"captcha": a boolean was expected');
+    await Config.init(json.captcha, screens, update);
+
+    let place = this.storedPlace();
+    const loaded = await this.loadShowcase(place);
+    if (!loaded.ok) return false;
+    if (loaded.forgotten) place = null;
+    const showcase = loaded.data;
+
+    const location = await LocationService.getLocation(false);
+
+    if (screens.length > 0) {
+      const seenKey = CryptoHelper.md5(screens.map((screen) => screen.id).join('-'));
+      if (!StorageHelper.hasData(seenKey)) {
+        await Navigator.toNamed('/introduction-screens', {
+          type: IntroductionScreensType.first,
+          introductionScreens: screens,
+        });
+        StorageHelper.write(seenKey, true);
+      }
+      place = this.storedPlace();
+    }
+
+    if (showcase.places.length === 1 || place !== null) {
+      await Navigator.offAllNamed('/home', { showcase }).opened;
+    } else {
+      await Navigator.offAllNamed('/obtaining', { showcase, location }).opened;
+    }
+    return true;
+  }
+
+  /**
+   * The stored place's showcase. A place the backend refuses (4xx) is forgotten and the default showcase
+   * is loaded instead; other failures end the road.
+   */
+  private async loadShowcase(
+    place: string | null,
+  ): Promise<{ ok: true; data: ShowcaseModel; forgotten: boolean } | { ok: false }> {
+    const first = await API.fetchShowcase(place, false);
+    if (place !== null && this.isRefusal(first)) {
+      StorageHelper.remove('place');
+      SocketService.join();
+      const fallback = await API.fetchShowcase(null, false);
+      return fallback.ok && fallback.data
+        ? { ok: true, data: fallback.data, forgotten: true }
+        : { ok: false };
+    }
+    return first.ok && first.data ? { ok: true, data: first.data, forgotten: false } : { ok: false };
+  }
+
+  private isRefusal(result: ApiResult<ShowcaseModel>): boolean {
+    return (
+      !result.ok &&
+      result.failure.kind === 'status' &&
+      result.failure.status >= 400 &&
+      result.failure.status < 500
+    );
+  }
+
+  private storedPlace(): string | null {
+    const place = StorageHelper.read('place');
+    return typeof place === 'string' && place ? place : null;
+  }
+
+  private setFailed(failed: boolean): void {
+    this.failed = failed;
+  }
+}

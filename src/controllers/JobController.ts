@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the job page. */
+export class JobController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the library page. */
+export class LibraryController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the map page. */
+export class MapController extends Controller {}

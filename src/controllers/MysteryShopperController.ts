@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the mystery shopper page. */
+export class MysteryShopperController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the news page. */
+export class NewsController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the news items page. */
+export class NewsItemsController extends Controller {}

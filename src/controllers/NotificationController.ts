@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the notification page. */
+export class NotificationController extends Controller {}

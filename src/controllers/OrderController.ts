@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the order page. */
+export class OrderController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the ordered page. */
+export class OrderedController extends Controller {}

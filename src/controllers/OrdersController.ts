@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the orders page. */
+export class OrdersController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the review page. */
+export class ReviewController extends Controller {}

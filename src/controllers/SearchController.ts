@@ -1,0 +1,4 @@
+import { Controller } from '../framework';
+
+/** The state of the search page. */
+export class SearchController extends Controller {}

@@ -1,0 +1,27 @@
+import { createContext, useContext } from 'react';
+import type { Controller } from './Controller';
+import { Navigator } from './Navigator';
+import { Registry, type ControllerClass } from './Registry';
+import type { RouteEntry } from './RouteEntry';
+
+/** The route entry that a page is drawn for. */
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The route entry of the page being drawn. */
+export function useRoute(): RouteEntry {
+  const entry = useContext(RouteContext);
+  if (!entry) throw new Error('useRoute outside a page');
+  return entry;
+}
+
+/** Finds a controller, the page's own route's instance first. */
+export function useController<T extends Controller>(type: ControllerClass<T>, tag?: string): T {
+  const entry = useContext(RouteContext);
+  return Registry.find(type, tag, entry);
+}
+
+/** Closes the page's own entry with a result, wherever it stands in the stack. */
+export function useClosePage(): (result?: unknown) => void {
+  const entry = useRoute();
+  return (result?: unknown) => Navigator.close(entry, result);
+}

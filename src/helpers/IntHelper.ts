@@ -1,0 +1,11 @@
+/** Whole numbers from the backend. */
+export class IntHelper {
+  /** Null for none and ""; a whole number unchanged; else its text read as a decimal whole number. */
+  static parse(value: unknown): number | null {
+    if (value === null || value === undefined || value === '') return null;
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    const text = String(value).trim();
+    if (!/^[-+]?\d+$/.test(text)) throw new Error('A whole number was expected');
+    return Number.parseInt(text, 10);
+  }
+}

@@ -1,0 +1,45 @@
+import { configure } from 'mobx';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Config } from './config/Config';
+import { Tokens } from './config/Tokens';
+import { AppRoot, Navigator } from './framework';
+import { BackButtonHelper } from './helpers/BackButtonHelper';
+import { DeviceHelper } from './helpers/DeviceHelper';
+import { EdgeToEdge } from './helpers/EdgeToEdge';
+import { LanguageHelper } from './helpers/LanguageHelper';
+import { StorageHelper } from './helpers/StorageHelper';
+import { SystemBarsHelper } from './helpers/SystemBarsHelper';
+import { AppPages } from './routes/AppPages';
+import { LocationService } from './services/LocationService';
+import { SocketService } from './services/SocketService';
+import { Locale } from './translations/Locale';
+import './config/global.css';
+
+/** Prepares the device services in order, then starts the UI on "/init". */
+export async function main(): Promise<void> {
+  configure({ enforceActions: 'never' });
+  await StorageHelper.init();
+  LanguageHelper.init();
+  await DeviceHelper.init();
+  await SocketService.init();
+  await LocationService.init();
+  await SystemBarsHelper.style(Config.primaryColor, Config.darkColor);
+  void EdgeToEdge.configure(Config.darkColor, Config.primaryColor);
+  void SystemBarsHelper.lockPortrait();
+  LanguageHelper.languages = ['ru', 'en'];
+  Locale.set(LanguageHelper.language);
+  document.title = 'Овлора';
+  Tokens.apply();
+  await BackButtonHelper.init();
+  Navigator.setRoutes(AppPages.routes);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppRoot />
+    </StrictMode>,
+  );
+  await Navigator.toNamed('/init').opened;
+  Navigator.attachHistory();
+}
+
+void main();

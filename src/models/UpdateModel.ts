@@ -1,0 +1,23 @@
+import { DeviceHelper } from '../helpers/DeviceHelper';
+import { Json } from './Json';
+
+/** The store update that the server configuration offers. */
+export class UpdateModel {
+  constructor(
+    readonly available: boolean,
+    readonly url: string | null,
+    readonly version: string | null,
+  ) {}
+
+  /** Reads the sub-object of this installation's store ("huawei" or "android"). */
+  static fromJson(value: unknown): UpdateModel {
+    const json = Json.map(value, 'update');
+    const store = json[DeviceHelper.isHuawei ? 'huawei' : 'android'];
+    const platform = Json.isMap(store) ? store : {};
+    return new UpdateModel(
+      Json.flag(json, 'available'),
+      Json.optionalText(platform, 'url'),
+      Json.optionalText(platform, 'version'),
+    );
+  }
+}

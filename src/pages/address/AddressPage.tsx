@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The address page. */
+export default function AddressPage() {
+  return <PlaceholderBody />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The bonuses page. */
+export default function BonusesPage() {
+  return <PlaceholderBody />;
+}

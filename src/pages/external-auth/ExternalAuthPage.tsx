@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The external auth page. */
+export default function ExternalAuthPage() {
+  return <PlaceholderBody />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The franchise page. */
+export default function FranchisePage() {
+  return <PlaceholderBody />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The group page. */
+export default function GroupPage() {
+  return <PlaceholderBody />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The inspections page. */
+export default function InspectionsPage() {
+  return <PlaceholderBody />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The mystery shopper page. */
+export default function MysteryShopperPage() {
+  return <PlaceholderBody />;
+}

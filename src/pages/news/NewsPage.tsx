@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The news page. */
+export default function NewsPage() {
+  return <PlaceholderBody />;
+}

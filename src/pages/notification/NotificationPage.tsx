@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The notification page. */
+export default function NotificationPage() {
+  return <PlaceholderBody />;
+}

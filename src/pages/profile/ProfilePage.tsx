@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The profile page. */
+export default function ProfilePage() {
+  return <PlaceholderBody />;
+}

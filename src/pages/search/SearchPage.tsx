@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The search page. */
+export default function SearchPage() {
+  return <PlaceholderBody />;
+}

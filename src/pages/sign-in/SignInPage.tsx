@@ -1,0 +1,6 @@
+import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+
+/** The sign in page. */
+export default function SignInPage() {
+  return <PlaceholderBody />;
+}

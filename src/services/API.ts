@@ -1,0 +1,235 @@
+import { Settings } from '../config/Settings';
+import type { ImageSourceType } from '../enums/ImageSourceType';
+import { DeviceHelper } from '../helpers/DeviceHelper';
+import { ImageHelper } from '../helpers/ImageHelper';
+import { StorageHelper } from '../helpers/StorageHelper';
+import { ToastHelper } from '../helpers/ToastHelper';
+import { ShowcaseModel } from '../models/ShowcaseModel';
+import { Locale } from '../translations/Locale';
+import { tr } from '../translations/tr';
+import { Preloader } from '../widgets/Preloader';
+import type { ApiFailure, ApiResult } from './ApiFailure';
+
+/** The methods of the request routine. */
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** Named options of `API.request`. */
+export interface RequestOptions {
+  /** The JSON body. */
+  data?: unknown;
+  /** Whether a failure shows a toast; true by default. */
+  displayError?: boolean;
+  /** The caller's query entries; they come before the common ones. */
+  query?: Record<string, unknown>;
+}
+
+const TIMEOUT_MS = 60_000;
+
+/** A reply that arrived but was no success. */
+class HttpFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+  ) {
+    super(`HTTP ${status}`);
+  }
+}
+
+/** The one REST client of the app. */
+export class API {
+  /**
+   * Sends a request with the common query parameters and the staff header. A transport or HTTP failure
+   * shows a toast (unless `displayError` is false) and yields null; any other error propagates.
+   */
+  static async request<T = unknown>(
+    showPreloader: boolean,
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<T | null> {
+    const result = await API.send<T>(showPreloader, method, path, options);
+    return result.ok ? result.data : null;
+  }
+
+  /** As `request`, but tells the caller why a request failed. */
+  static async send<T = unknown>(
+    showPreloader: boolean,
+    method: HttpMethod,
+    path: string,
+    { data, displayError = true, query }: RequestOptions = {},
+  ): Promise<ApiResult<T>> {
+    if (showPreloader) Preloader.show();
+    try {
+      const url = API.url(path, API.commonQuery(query));
+      const headers = API.headers(data !== undefined);
+      console.log(`API ${method} ${path}`);
+      try {
+        const reply = await API.fetch(url, {
+          method: method.toUpperCase(),
+          headers,
+          body: data !== undefined ? JSON.stringify(data) : undefined,
+        });
+        return { ok: true, data: (await API.decode(reply)) as T | null };
+      } catch (error) {
+        if (!API.isFailure(error)) throw error;
+        const failure = API.failureOf(error);
+        console.log(
+          `API ${method} ${path} failed: ${failure.kind === 'status' ? failure.status : 'no reply'}`,
+        );
+        if (displayError) ToastHelper.error(API.failureText(error, tr('no-internet-connection')));
+        return { ok: false, failure };
+      }
+    } finally {
+      if (showPreloader) Preloader.hide();
+    }
+  }
+
+  /** The server configuration. */
+  static getConfig(): Promise<Record<string, unknown> | null> {
+    return API.request(false, 'get', '/v1/customer/config', { displayError: false });
+  }
+
+  /** The showcase of a place, or the default showcase; the failure tells a refused place apart. */
+  static async fetchShowcase(
+    placeId: string | null,
+    showPreloader: boolean,
+  ): Promise<ApiResult<ShowcaseModel>> {
+    const path =
+      placeId === null ? '/v1/customer/showcase' : `/v1/customer/showcase/${encodeURIComponent(placeId)}`;
+    const result = await API.send(showPreloader, 'get', path, { displayError: showPreloader });
+    return result.ok ? { ok: true, data: ShowcaseModel.fromJson(result.data) } : result;
+  }
+
+  /** The showcase of a place, or the default showcase; null when the request failed. */
+  static async getShowcase(placeId: string | null, showPreloader: boolean): Promise<ShowcaseModel | null> {
+    const result = await API.fetchShowcase(placeId, showPreloader);
+    return result.ok ? result.data : null;
+  }
+
+  /** Uploads a picked picture; the first element of the reply list, as the server sent it. */
+  static async uploadImage(source: ImageSourceType): Promise<unknown> {
+    const reply = await API.upload(source, '/v1/customer/upload/image', {});
+    return Array.isArray(reply) && reply.length > 0 ? reply[0] : null;
+  }
+
+  /** Uploads an avatar for a customer or, given `userId`, a staff user; the stored file's name. */
+  static async uploadAvatar(
+    source: ImageSourceType,
+    { customerId, userId }: { customerId?: string | null; userId?: string | null } = {},
+  ): Promise<string | null> {
+    const [path, headers] = userId
+      ? ['/v1/user/upload/avatar', { userid: userId }]
+      : ['/v1/customer/upload/avatar', { customerid: customerId ?? '' }];
+    const reply = await API.upload(source, path, headers);
+    const first: unknown = Array.isArray(reply) ? reply[0] : null;
+    const file = typeof first === 'object' && first !== null ? (first as { file?: unknown }).file : null;
+    return typeof file === 'string' ? file : null;
+  }
+
+  /** Picks and posts a picture directly: no common query, no staff header, no log line. */
+  private static async upload(
+    source: ImageSourceType,
+    path: string,
+    headers: Record<string, string>,
+  ): Promise<unknown> {
+    Preloader.show();
+    try {
+      const picked = await ImageHelper.pickImage(source);
+      if (!picked) return null;
+      const form = new FormData();
+      form.append('file', picked.file, picked.name);
+      try {
+        return await API.decode(await API.fetch(API.url(path), { method: 'POST', headers, body: form }));
+      } catch (error) {
+        if (!API.isFailure(error)) throw error;
+        ToastHelper.error(API.failureText(error, error instanceof Error ? error.message : String(error)));
+        return null;
+      }
+    } finally {
+      Preloader.hide();
+    }
+  }
+
+  /** Sends a request with the 60 s time-out; a status outside 200 to 299 throws `HttpFailure`. */
+  private static async fetch(url: string, init: RequestInit): Promise<Response> {
+    const reply = await fetch(url, { ...init, signal: AbortSignal.timeout(TIMEOUT_MS) });
+    if (!reply.ok) throw new HttpFailure(reply.status, await reply.text().catch(() => ''));
+    return reply;
+  }
+
+  /** A JSON body decoded, any other body as text, an empty body as null. */
+  private static async decode(reply: Response): Promise<unknown> {
+    const text = await reply.text();
+    if (!text) return null;
+    const type = reply.headers.get('content-type') ?? '';
+    return /[/+]json\b/i.test(type) ? (JSON.parse(text) as unknown) : text;
+  }
+
+  /** The caller's query, then test, lang, deviceid, from, version and platform in that order. */
+  private static commonQuery(query: Record<string, unknown> = {}): URLSearchParams {
+    const params = new URLSearchParams();
+    for (const [key, value] of Object.entries(query)) {
+      if (value !== undefined && value !== null) params.append(key, String(value));
+    }
+    const customer = StorageHelper.read('customer');
+    const isTest =
+      typeof customer === 'object' && customer !== null && !Array.isArray(customer) && customer.test === true;
+    const common: [string, string | null][] = [
+      ['test', String(isTest)],
+      ['lang', Locale.language],
+      ['deviceid', DeviceHelper.id],
+      ['from', 'app'],
+      ['version', DeviceHelper.version],
+      ['platform', DeviceHelper.platform],
+    ];
+    for (const [key, value] of common) {
+      params.delete(key);
+      if (value !== null) params.append(key, value);
+    }
+    return params;
+  }
+
+  /** The staff header while a staff user is stored; the client sets the JSON content type. */
+  private static headers(hasBody: boolean): Record<string, string> {
+    const headers: Record<string, string> = hasBody ? { 'content-type': 'application/json' } : {};
+    const user = StorageHelper.read('user');
+    if (user === null) return headers;
+    if (typeof user !== 'object' || Array.isArray(user))
+      throw new Error('The stored staff user is malformed');
+    const { id, token } = user;
+    if (typeof id !== 'string' || typeof token !== 'string')
+      throw new Error('The stored staff user is malformed');
+    headers.authorization = `Basic ${API.base64(`user:${id}-${token}`)}`;
+    return headers;
+  }
+
+  private static base64(text: string): string {
+    let binary = '';
+    for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+    return btoa(binary);
+  }
+
+  private static url(path: string, query?: URLSearchParams): string {
+    const search = query?.toString();
+    return `${Settings.apiOrigin.replace(/\/+$/, '')}${path}${search ? `?${search}` : ''}`;
+  }
+
+  /** Transport failures (fetch's TypeError, a time-out or abort) and HTTP failures. */
+  private static isFailure(error: unknown): boolean {
+    return (
+      error instanceof HttpFailure ||
+      error instanceof TypeError ||
+      (error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError'))
+    );
+  }
+
+  private static failureOf(error: unknown): ApiFailure {
+    return error instanceof HttpFailure ? { kind: 'status', status: error.status } : { kind: 'transport' };
+  }
+
+  /** The reply's body, or a text naming the status, or `noReply` when nothing came back. */
+  private static failureText(error: unknown, noReply: string): string {
+    if (!(error instanceof HttpFailure)) return noReply;
+    return error.body || `HTTP ${error.status}`;
+  }
+}
