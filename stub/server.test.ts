@@ -102,7 +102,8 @@ describe('overrides', () => {
       ['DELETE', '/v1/customer/showcase/pl1/x', 404],
       ['DELETE', '/v1/customer/showcase/', 404],
     ];
-    for (const [method, path, status] of cases) expect([method, path, (await get(path, { method })).status]).toEqual([method, path, status]);
+    for (const [method, path, status] of cases)
+      expect([method, path, (await get(path, { method })).status]).toEqual([method, path, status]);
   });
 
   it('lets the newest override win and counts down "times"', async () => {
@@ -180,14 +181,18 @@ describe('recorder', () => {
     await get('/v1/missing?x=1');
     await get('/v1/customer/showcase/pl1');
     await get('/v1/customer/showcase/pl2', { method: 'POST' });
-    const paths = async (path?: string, method?: string) => (await control.requests(path, method)).map((r) => r.path);
+    const paths = async (path?: string, method?: string) =>
+      (await control.requests(path, method)).map((r) => r.path);
     expect(await paths()).toEqual([
       '/v1/customer/config',
       '/v1/missing',
       '/v1/customer/showcase/pl1',
       '/v1/customer/showcase/pl2',
     ]);
-    expect(await paths('/v1/customer/showcase/:id')).toEqual(['/v1/customer/showcase/pl1', '/v1/customer/showcase/pl2']);
+    expect(await paths('/v1/customer/showcase/:id')).toEqual([
+      '/v1/customer/showcase/pl1',
+      '/v1/customer/showcase/pl2',
+    ]);
     expect(await paths('/v1/customer/showcase/:id', 'get')).toEqual(['/v1/customer/showcase/pl1']);
   });
 
@@ -213,7 +218,10 @@ describe('transport', () => {
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    const allowed = response.headers.get('access-control-allow-headers')?.split(',').map((name) => name.trim());
+    const allowed = response.headers
+      .get('access-control-allow-headers')
+      ?.split(',')
+      .map((name) => name.trim());
     expect(allowed).toEqual(['authorization', 'content-type', 'customerid', 'userid']);
     const reply = await get('/v1/customer/config', { headers: { origin: 'https://localhost' } });
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
@@ -283,17 +291,20 @@ describe('control API', () => {
     .flat()
     .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
 
-  it.skipIf(!outside)('refuses the control API to a client on another address, but serves it the API', async () => {
-    const open = await createStub({ port: 0, host: '0.0.0.0', distDir });
-    try {
-      const port = new URL(open.url).port;
-      const refused = await fetch(`http://${outside}:${port}/__stub/requests`);
-      expect([refused.status, await refused.text()]).toEqual([403, expect.stringContaining('loopback')]);
-      expect((await fetch(`http://${outside}:${port}/__stub/reset`, { method: 'POST' })).status).toBe(403);
-      expect((await fetch(`http://${outside}:${port}/v1/customer/config`)).status).toBe(200);
-      expect((await fetch(`${open.url}/__stub/requests`)).status).toBe(200);
-    } finally {
-      await open.close();
-    }
-  });
+  it.skipIf(!outside)(
+    'refuses the control API to a client on another address, but serves it the API',
+    async () => {
+      const open = await createStub({ port: 0, host: '0.0.0.0', distDir });
+      try {
+        const port = new URL(open.url).port;
+        const refused = await fetch(`http://${outside}:${port}/__stub/requests`);
+        expect([refused.status, await refused.text()]).toEqual([403, expect.stringContaining('loopback')]);
+        expect((await fetch(`http://${outside}:${port}/__stub/reset`, { method: 'POST' })).status).toBe(403);
+        expect((await fetch(`http://${outside}:${port}/v1/customer/config`)).status).toBe(200);
+        expect((await fetch(`${open.url}/__stub/requests`)).status).toBe(200);
+      } finally {
+        await open.close();
+      }
+    },
+  );
 });

@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StubControl } from '../control-client.ts';
+import { onePlaceShowcase } from '../fixtures/showcase.ts';
+import { createStub, type StubHandle } from '../server.ts';
+
+let stub: StubHandle;
+let control: StubControl;
+
+beforeAll(async () => {
+  stub = await createStub({ port: 0 });
+  control = new StubControl(stub.url);
+});
+afterAll(() => stub.close());
+beforeEach(() => control.reset());
+
+describe('customer routes', () => {
+  it('serves the configuration with both introduction screens', async () => {
+    const config = await (await fetch(`${stub.url}/v1/customer/config`)).json();
+    expect(config.captcha).toBe(true);
+    expect(config.introductionScreens.map((screen: { id: string }) => screen.id)).toEqual([
+      'intro1',
+      'intro2',
+    ]);
+  });
+
+  it.each([
+    ['/v1/customer/showcase', undefined],
+    ['/v1/customer/showcase/pl1', 'pl1'],
+    ['/v1/customer/showcase/pl2', 'pl2'],
+  ])('serves %s with "id" %s and both bakeries', async (path, id) => {
+    const showcase = await (await fetch(stub.url + path)).json();
+    expect(showcase.id).toBe(id);
+    expect(showcase.places.map((place: { id: string }) => place.id)).toEqual(['pl1', 'pl2']);
+    expect(showcase.preorder).toEqual({ start: 2, end: 25, payment: 3, message: null });
+  });
+
+  it.each(['plX', 'a%2Fb%3Fc'])('refuses the unknown bakery %s with a text 404', async (placeId) => {
+    const response = await fetch(`${stub.url}/v1/customer/showcase/${placeId}`);
+    expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([
+      404,
+      'text/plain; charset=utf-8',
+      'Пекарня не найдена',
+    ]);
+  });
+
+  it('serves a showcase changed in the state, which a reset restores', async () => {
+    stub.state.data.showcase = onePlaceShowcase();
+    expect((await fetch(`${stub.url}/v1/customer/showcase/pl2`)).status).toBe(404);
+    const one = await (await fetch(`${stub.url}/v1/customer/showcase`)).json();
+    expect(one.places.map((place: { id: string }) => place.id)).toEqual(['pl1']);
+    await control.reset();
+    expect((await fetch(`${stub.url}/v1/customer/showcase/pl2`)).status).toBe(200);
+  });
+});
