@@ -39,6 +39,11 @@ export class StubControl {
     return reply.sockets;
   }
 
+  /** Serves the named configuration and/or showcase until the next reset. */
+  async variant(names: { config?: string; showcase?: string }): Promise<void> {
+    await this.call('POST', '/variant', names);
+  }
+
   async reset(): Promise<void> {
     await this.call('POST', '/reset', {});
   }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { matchesPath } from './paths.ts';
 import type { Override } from './state.ts';
 import type { StubContext } from './context.ts';
+import { configVariants, isConfigVariant, isShowcaseVariant, showcaseVariants } from './fixtures/variants.ts';
 
 /** Prefix of the control API that tests use to steer the stub. */
 export const controlPrefix = '/__stub';
@@ -33,6 +34,12 @@ const emitSchema = {
   },
 } as const;
 
+const variantSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: { config: { type: 'string' }, showcase: { type: 'string' } },
+} as const;
+
 const endpoints = [
   {
     method: 'POST',
@@ -54,6 +61,12 @@ const endpoints = [
     path: `${controlPrefix}/emit`,
     body: '{room, event, payload}',
     about: 'Emit a socket event to a room; answers how many sockets were in it.',
+  },
+  {
+    method: 'POST',
+    path: `${controlPrefix}/variant`,
+    body: '{config?, showcase?}',
+    about: `Serve a named configuration (${Object.keys(configVariants).join(', ')}) or showcase (${Object.keys(showcaseVariants).join(', ')}) until the next reset.`,
   },
   {
     method: 'POST',
@@ -88,6 +101,21 @@ export function controlRoutes(app: FastifyInstance, { state, emit }: StubContext
     async (request) => {
       const { room, event, payload } = request.body;
       return { ok: true, sockets: await emit(room, event, payload) };
+    },
+  );
+
+  app.post<{ Body: { config?: string; showcase?: string } }>(
+    '/variant',
+    { schema: { body: variantSchema } },
+    async (request, reply) => {
+      const { config, showcase } = request.body;
+      if (config !== undefined && !isConfigVariant(config))
+        return reply.code(400).type('text/plain; charset=utf-8').send(`No configuration "${config}"`);
+      if (showcase !== undefined && !isShowcaseVariant(showcase))
+        return reply.code(400).type('text/plain; charset=utf-8').send(`No showcase "${showcase}"`);
+      if (config !== undefined) state.data.config = configVariants[config]();
+      if (showcase !== undefined) state.data.showcase = showcaseVariants[showcase]();
+      return { ok: true };
     },
   );
 

@@ -119,7 +119,7 @@ describe('overrides', () => {
     const started = Date.now();
     const response = await get('/v1/customer/config');
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
-    expect((await response.json()).captcha).toBe(true);
+    expect((await response.json()).captcha).toBe(false);
   });
 
   it('drops the connection without a reply, then serves again once "times" is used up', async () => {
@@ -270,7 +270,7 @@ describe('control API', () => {
     expect(stub.state.requests).toEqual([]);
     expect(await control.joins()).toEqual([]);
     expect((await get('/v1/customer/config')).status).toBe(200);
-    expect(stub.state.data.showcase.places.map((p) => p.id)).toEqual(['pl1', 'pl2']);
+    expect(stub.state.data.showcase.places.map((p) => p.id)).toEqual(['pl1', 'pl2', 'pl3', 'pl4']);
   });
 
   it.each([

@@ -15,34 +15,40 @@ afterAll(() => stub.close());
 beforeEach(() => control.reset());
 
 describe('customer routes', () => {
-  it('serves the configuration with both introduction screens', async () => {
+  it.each([
+    ['default', []],
+    ['intro', ['welcome1', 'welcome2']],
+    ['introReordered', ['welcome2', 'welcome1']],
+  ])('serves the %s configuration with the introduction screens %j', async (variant, ids) => {
+    await control.variant({ config: variant });
     const config = await (await fetch(`${stub.url}/v1/customer/config`)).json();
-    expect(config.captcha).toBe(true);
-    expect(config.introductionScreens.map((screen: { id: string }) => screen.id)).toEqual([
-      'intro1',
-      'intro2',
-    ]);
+    expect(config.captcha).toBe(false);
+    expect(config.introductionScreens.map((screen: { id: string }) => screen.id)).toEqual(ids);
   });
 
   it.each([
     ['/v1/customer/showcase', undefined],
     ['/v1/customer/showcase/pl1', 'pl1'],
     ['/v1/customer/showcase/pl2', 'pl2'],
-  ])('serves %s with "id" %s and both bakeries', async (path, id) => {
+    ['/v1/customer/showcase/pl4', 'pl4'],
+  ])('serves %s with "id" %s and all four bakeries', async (path, id) => {
     const showcase = await (await fetch(stub.url + path)).json();
     expect(showcase.id).toBe(id);
-    expect(showcase.places.map((place: { id: string }) => place.id)).toEqual(['pl1', 'pl2']);
-    expect(showcase.preorder).toEqual({ start: 2, end: 25, payment: 3, message: null });
+    expect(showcase.places.map((place: { id: string }) => place.id)).toEqual(['pl1', 'pl2', 'pl3', 'pl4']);
+    expect(showcase.preorder).toMatchObject({ start: 2, end: 25, payment: 3 });
   });
 
-  it.each(['plX', 'a%2Fb%3Fc'])('refuses the unknown bakery %s with a text 404', async (placeId) => {
-    const response = await fetch(`${stub.url}/v1/customer/showcase/${placeId}`);
-    expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([
-      404,
-      'text/plain; charset=utf-8',
-      'Пекарня не найдена',
-    ]);
-  });
+  it.each(['plX', 'plgone', 'a%2Fb%3Fc'])(
+    'refuses the unknown bakery %s with a text 404',
+    async (placeId) => {
+      const response = await fetch(`${stub.url}/v1/customer/showcase/${placeId}`);
+      expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([
+        404,
+        'text/plain; charset=utf-8',
+        'Пекарня не найдена',
+      ]);
+    },
+  );
 
   it('serves a showcase changed in the state, which a reset restores', async () => {
     stub.state.data.showcase = onePlaceShowcase();

@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StubControl } from '../control-client.ts';
+import { placeData } from '../fixtures/places.ts';
+import { malformedShowcaseChanges, showcaseVariants } from '../fixtures/variants.ts';
+import { createStub, type StubHandle } from '../server.ts';
+
+let stub: StubHandle;
+let control: StubControl;
+
+beforeAll(async () => {
+  stub = await createStub({ port: 0 });
+  control = new StubControl(stub.url);
+});
+afterAll(() => stub.close());
+beforeEach(() => control.reset());
+
+const json = async (path: string) => (await fetch(stub.url + path)).json();
+
+describe('place routes', () => {
+  it.each([
+    ['pl1', ['zone1', 'zone2']],
+    ['pl2', []],
+    ['pl3', ['zone3']],
+    ['pl4', []],
+  ])('serves the delivery areas of %s', async (placeId, ids) => {
+    const areas = (await json(`/v1/customer/areas/${placeId}`)) as { id: string }[];
+    expect(areas.map((area) => area.id)).toEqual(ids);
+  });
+
+  it.each(['/v1/customer/areas/plgone', '/v1/customer/place/plgone'])('refuses %s with 404', async (path) => {
+    const response = await fetch(stub.url + path);
+    expect([response.status, await response.text()]).toEqual([404, 'Пекарня не найдена']);
+  });
+
+  it('serves live place data as JSON', async () => {
+    const response = await fetch(`${stub.url}/v1/customer/place/pl2`);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(Object.keys(await response.json())).toEqual(['startDate', 'endDate', 'bonuses', 'time']);
+  });
+
+  it.each([
+    ['2026-05-18T09:12:00.000Z', '2026-05-18T04:30:00.000Z', '2026-05-18T19:00:00.000Z'],
+    // 23:30 UTC is already the next day in Moscow.
+    ['2026-05-18T23:30:00.000Z', '2026-05-19T04:30:00.000Z', '2026-05-19T19:00:00.000Z'],
+  ])('opens at 07:30 and closes at 22:00 of the Moscow day of %s', (now, start, end) => {
+    expect(placeData(new Date(now))).toMatchObject({ startDate: start, endDate: end, time: now });
+  });
+});
+
+describe('variants', () => {
+  it('serves a named showcase until the reset', async () => {
+    await control.variant({ showcase: 'single' });
+    expect(((await json('/v1/customer/showcase')) as { places: unknown[] }).places).toHaveLength(1);
+    expect((await fetch(`${stub.url}/v1/customer/showcase/pl2`)).status).toBe(404);
+    await control.reset();
+    expect(((await json('/v1/customer/showcase')) as { places: unknown[] }).places).toHaveLength(4);
+  });
+
+  it('refuses an unknown name', async () => {
+    await expect(control.variant({ showcase: 'nothing' })).rejects.toThrow(/400/);
+  });
+
+  it.each(Object.keys(malformedShowcaseChanges))('%s differs from the default document', (name) => {
+    const variant = showcaseVariants[name as keyof typeof malformedShowcaseChanges]();
+    expect(variant).not.toEqual(showcaseVariants.default());
+  });
+});
