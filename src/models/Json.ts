@@ -1,3 +1,4 @@
+import { ColorHelper, type Color } from '../helpers/ColorHelper';
 import { ParseError } from './ParseError';
 
 /** A decoded JSON object. */
@@ -58,5 +59,39 @@ export const Json = {
       if (typeof item !== 'string') throw new ParseError(`"${key}": texts were expected`);
       return item;
     });
+  },
+
+  /** A whole number: a JSON number without a fraction. */
+  integer(json: JsonMap, key: string): number {
+    const value = json[key];
+    if (!Number.isInteger(value)) throw new ParseError(`"${key}": a whole number was expected`);
+    return value as number;
+  },
+
+  optionalInteger(json: JsonMap, key: string): number | null {
+    const value = json[key];
+    if (value === undefined || value === null) return null;
+    return Json.integer(json, key);
+  },
+
+  /** The elements of a list; none when absent or null. */
+  items(json: JsonMap, key: string): unknown[] {
+    const value = json[key];
+    if (value === undefined || value === null) return [];
+    return Json.list(value, `"${key}"`);
+  },
+
+  /** An object; null when absent. */
+  optionalMap(json: JsonMap, key: string): JsonMap | null {
+    const value = json[key];
+    if (value === undefined || value === null) return null;
+    return Json.map(value, `"${key}"`);
+  },
+
+  /** A required server colour, "#RRGGBB" or "#AARRGGBB"; a text that is no colour fails like a wrong type. */
+  color(json: JsonMap, key: string): Color {
+    const color = ColorHelper.parse(Json.text(json, key));
+    if (color === null) throw new ParseError(`"${key}": a colour "#RRGGBB" or "#AARRGGBB" was expected`);
+    return color;
   },
 };
