@@ -33,9 +33,23 @@ export class StubControl {
     return this.call('GET', '/joins');
   }
 
-  /** Emits a socket event to a room; resolves with the number of sockets that were in it. */
-  async emit(room: string, event: string, payload?: unknown): Promise<number> {
-    const reply = await this.call<{ sockets: number }>('POST', '/emit', { room, event, payload });
+  /**
+   * Emits a socket event to a room (every socket for null); resolves with the number of sockets it
+   * reached. Leaving out the payload sends the event without an argument.
+   */
+  async emit(room: string | null, event: string, ...payload: [] | [unknown]): Promise<number> {
+    const body = {
+      event,
+      ...(room !== null && { room }),
+      ...(payload.length > 0 && { payload: payload[0] }),
+    };
+    const reply = await this.call<{ sockets: number }>('POST', '/emit', body);
+    return reply.sockets;
+  }
+
+  /** Closes every socket connection; resolves with how many there were. */
+  async dropSockets(): Promise<number> {
+    const reply = await this.call<{ sockets: number }>('POST', '/drop-sockets', {});
     return reply.sockets;
   }
 

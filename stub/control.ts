@@ -25,7 +25,7 @@ const overrideSchema = {
 
 const emitSchema = {
   type: 'object',
-  required: ['room', 'event'],
+  required: ['event'],
   additionalProperties: false,
   properties: {
     room: { type: 'string', minLength: 1 },
@@ -59,8 +59,15 @@ const endpoints = [
   {
     method: 'POST',
     path: `${controlPrefix}/emit`,
-    body: '{room, event, payload}',
-    about: 'Emit a socket event to a room; answers how many sockets were in it.',
+    body: '{room?, event, payload?}',
+    about:
+      'Emit a socket event to a room, or to every socket without room; answers how many sockets it reached. ' +
+      'Without payload the event carries no argument; "payload": null sends null.',
+  },
+  {
+    method: 'POST',
+    path: `${controlPrefix}/drop-sockets`,
+    about: 'Close every socket connection as a lost network would; the clients reconnect and join again.',
   },
   {
     method: 'POST',
@@ -76,7 +83,7 @@ const endpoints = [
 ];
 
 /** The control API; the server registers it under `controlPrefix` behind the loopback check. */
-export function controlRoutes(app: FastifyInstance, { state, emit }: StubContext): void {
+export function controlRoutes(app: FastifyInstance, { state, emit, dropSockets }: StubContext): void {
   app.get('/', async () => ({ name: 'Ovlora stub control API', endpoints }));
 
   app.post<{ Body: Override }>('/override', { schema: { body: overrideSchema } }, async (request) => {
@@ -95,14 +102,17 @@ export function controlRoutes(app: FastifyInstance, { state, emit }: StubContext
 
   app.get('/joins', async () => state.joins);
 
-  app.post<{ Body: { room: string; event: string; payload?: unknown } }>(
+  app.post<{ Body: { room?: string; event: string; payload?: unknown } }>(
     '/emit',
     { schema: { body: emitSchema } },
     async (request) => {
-      const { room, event, payload } = request.body;
-      return { ok: true, sockets: await emit(room, event, payload) };
+      const { room = null, event } = request.body;
+      const args = 'payload' in request.body ? [request.body.payload] : [];
+      return { ok: true, sockets: await emit(room, event, ...args) };
     },
   );
+
+  app.post('/drop-sockets', async () => ({ ok: true, sockets: await dropSockets() }));
 
   app.post<{ Body: { config?: string; showcase?: string } }>(
     '/variant',

@@ -80,9 +80,15 @@ export async function createStub({
   const io = attachSocket(app.server, state);
   const context: StubContext = {
     state,
-    emit: async (room, event, payload) => {
-      io.to(room).emit(event, payload);
-      return (await io.in(room).fetchSockets()).length;
+    emit: async (room, event, ...args) => {
+      const target = room === null ? io : io.to(room);
+      target.emit(event, ...args);
+      return (await (room === null ? io : io.in(room)).fetchSockets()).length;
+    },
+    dropSockets: async () => {
+      const sockets = [...io.of('/').sockets.values()];
+      for (const socket of sockets) socket.conn.close();
+      return sockets.length;
     },
   };
 
