@@ -2,7 +2,6 @@ import { configure } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Config } from './config/Config';
-import { Tokens } from './config/Tokens';
 import { AppRoot, Navigator } from './framework';
 import { BackButtonHelper } from './helpers/BackButtonHelper';
 import { DeviceHelper } from './helpers/DeviceHelper';
@@ -10,6 +9,7 @@ import { EdgeToEdge } from './helpers/EdgeToEdge';
 import { LanguageHelper } from './helpers/LanguageHelper';
 import { StorageHelper } from './helpers/StorageHelper';
 import { SystemBarsHelper } from './helpers/SystemBarsHelper';
+import { ThemeHelper } from './helpers/ThemeHelper';
 import { AppPages } from './routes/AppPages';
 import { LocationService } from './services/LocationService';
 import { SocketService } from './services/SocketService';
@@ -30,7 +30,7 @@ export async function main(): Promise<void> {
   LanguageHelper.languages = ['ru', 'en'];
   Locale.set(LanguageHelper.language);
   document.title = 'Овлора';
-  Tokens.apply();
+  ThemeHelper.apply(ThemeHelper.getTheme());
   await BackButtonHelper.init();
   Navigator.setRoutes(AppPages.routes);
   createRoot(document.getElementById('root')!).render(
