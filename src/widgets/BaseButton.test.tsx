@@ -32,7 +32,11 @@ describe('BaseButton', () => {
     [BaseButtonType.transparent, true, 'transparent', 'transparent', 'transparent', '#111111'],
   ])('%s enabled=%s colour %s: fill %s, border %s, label %s', (type, enabled, color, fill, border, label) => {
     const { css } = draw({ type, color, onPressed: enabled ? () => {} : undefined });
-    expect([css('--button-fill'), css('--button-border'), css('--button-label')]).toEqual([fill, border, label]);
+    expect([css('--button-fill'), css('--button-border'), css('--button-label')]).toEqual([
+      fill,
+      border,
+      label,
+    ]);
   });
 
   it('takes a given disabled colour for a disabled button', () => {

@@ -48,8 +48,8 @@ describe('BaseInk', () => {
 
   it('rounds by 16 unless told otherwise', () => {
     expect(draw({ onTap: () => {} }).panel.style.borderRadius).toBe('16px');
-    expect(draw({ onTap: () => {}, borderRadius: { topLeft: 8, topRight: 8 } }).panel.style.borderRadius).toBe(
-      '8px 8px 0px 0px',
-    );
+    expect(
+      draw({ onTap: () => {}, borderRadius: { topLeft: 8, topRight: 8 } }).panel.style.borderRadius,
+    ).toBe('8px 8px 0px 0px');
   });
 });

@@ -13,8 +13,7 @@ export function insetsCss(insets: Insets | undefined): string | undefined {
 
 /** Corner radii: one value for every corner, or each corner on its own (0 when absent). */
 export type Corners =
-  | number
-  | { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number };
+  number | { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number };
 
 /** The CSS border-radius of the corners. */
 export function cornersCss(corners: Corners): CSSProperties['borderRadius'] {

@@ -39,7 +39,11 @@ export function Ripple({ overlay = false }: RippleProps) {
   }, []);
 
   return (
-    <span ref={layer} className={overlay ? `${styles.layer} ${styles.overlay}` : styles.layer} aria-hidden="true">
+    <span
+      ref={layer}
+      className={overlay ? `${styles.layer} ${styles.overlay}` : styles.layer}
+      aria-hidden="true"
+    >
       {waves.map((wave) => (
         <span
           key={wave.id}

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { Config } from '../config/Config';
+import { CrossAxisAlignment } from '../enums/CrossAxisAlignment';
+import { StorageHelper } from '../helpers/StorageHelper';
+import type { BaseListItemModel } from '../models/BaseListItemModel';
+import { tr } from '../translations/tr';
+import type { TranslationKey } from '../translations/AppTranslations';
+import { BaseListTile } from './BaseListTile';
+import type { Insets } from './Insets';
+import { LazyRows } from './LazyRows';
+import { Slidable, type SlideActionSpec } from './Slidable';
+import { DELETED_KEY, SlidableHint } from './SlidableHint';
+import styles from './BaseList.module.css';
+
+/** Props of `BaseList`. */
+export interface BaseListProps {
+  /** The rows, in display order; ids must be unique within the list. */
+  items: readonly BaseListItemModel[];
+  /** Takes the height of its rows (inside sheets and other scrolling areas) instead of scrolling itself. */
+  shrinkWrap?: boolean;
+  crossAxisAlignment?: CrossAxisAlignment;
+  itemPadding?: Insets;
+  itemMargin?: Insets;
+  /** Whether tappable rows show the chevron. */
+  showChevron?: boolean;
+  /** #111111 at alpha 100 by default. */
+  chevronColor?: string;
+  /** Called with the tapped row's id. */
+  onTap?: (id: string) => void;
+  /** Gives every row the "move" slide action, called with the row's id. */
+  onMove?: (id: string) => void;
+  /** Gives every row the "delete" slide action, called with the row's id. */
+  onDelete?: (id: string) => void;
+}
+
+type Action = 'move' | 'delete';
+
+const ACTIONS: Record<Action, { icon: string; color: string; label: TranslationKey }> = {
+  move: { icon: 'truck', color: Config.darkColor, label: 'move' },
+  delete: { icon: 'trash-can', color: Config.dangerColor, label: 'delete' },
+};
+
+/**
+ * The one vertical list of rows. Rows are described by `BaseListItemModel`s; the callbacks get the
+ * row's id. Rows can carry "move" and "delete" slide actions; the first row of a list with "delete"
+ * hints that rows slide until the device has once deleted a row that way. A list that is not
+ * shrink-wrapped scrolls itself and builds only the rows in view.
+ */
+export function BaseList({
+  items,
+  shrinkWrap = false,
+  crossAxisAlignment = CrossAxisAlignment.center,
+  itemPadding,
+  itemMargin,
+  showChevron = true,
+  chevronColor,
+  onTap,
+  onMove,
+  onDelete,
+}: BaseListProps) {
+  const handlers: Partial<Record<Action, (id: string) => void>> = {
+    move: onMove,
+    delete: onDelete
+      ? (id) => {
+          StorageHelper.write(DELETED_KEY, true);
+          onDelete(id);
+        }
+      : undefined,
+  };
+  const actionsOf = (id: string): SlideActionSpec[] =>
+    (Object.keys(ACTIONS) as Action[]).flatMap((action) => {
+      const handler = handlers[action];
+      if (!handler) return [];
+      const { icon, color, label } = ACTIONS[action];
+      return [{ key: action, icon, color, label: tr(label), onSelect: () => handler(id) }];
+    });
+
+  const row = (item: BaseListItemModel, index: number): ReactNode => (
+    <Slidable key={item.id} actions={actionsOf(item.id)}>
+      <SlidableHint hint={index === 0 && onDelete !== undefined}>
+        <BaseListTile
+          key={`item-${item.id}`}
+          item={item}
+          crossAxisAlignment={crossAxisAlignment}
+          itemPadding={itemPadding}
+          itemMargin={itemMargin}
+          showChevron={showChevron}
+          chevronColor={chevronColor}
+          onTap={onTap}
+        />
+      </SlidableHint>
+    </Slidable>
+  );
+
+  if (shrinkWrap) return <div className={styles.list}>{items.map(row)}</div>;
+  return <LazyRows items={items} row={row} />;
+}
