@@ -5,6 +5,15 @@ import { BrowserNavigationBar } from './BrowserNavigationBar';
 import { BrowserStoreCheck } from './BrowserStoreCheck';
 import type { NavigationBar } from './NavigationBar';
 import type { StoreCheck } from './StoreCheck';
+import { NotificationServiceProvider } from '../enums/NotificationServiceProvider';
+import type { Analytics } from './Analytics';
+import { AndroidAnalytics } from './AndroidAnalytics';
+import { AndroidFcmPush } from './AndroidFcmPush';
+import { BrowserAnalytics } from './BrowserAnalytics';
+import { BrowserPush } from './BrowserPush';
+import { HuaweiPush } from './HuaweiPush';
+import type { PushProviders } from './PushProvider';
+import { applyTestPlatforms } from './TestPlatforms';
 
 const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';
 
@@ -15,7 +24,21 @@ const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';
 export const Platforms: {
   storeCheck: StoreCheck;
   navigationBar: NavigationBar;
+  push: PushProviders;
+  analytics: Analytics;
 } = {
   storeCheck: isAndroid() ? new AndroidStoreCheck() : new BrowserStoreCheck(),
   navigationBar: isAndroid() ? new AndroidNavigationBar() : new BrowserNavigationBar(),
+  push: isAndroid()
+    ? {
+        [NotificationServiceProvider.fcm]: new AndroidFcmPush(),
+        [NotificationServiceProvider.hms]: new HuaweiPush(),
+      }
+    : {
+        [NotificationServiceProvider.fcm]: new BrowserPush(NotificationServiceProvider.fcm),
+        [NotificationServiceProvider.hms]: new BrowserPush(NotificationServiceProvider.hms),
+      },
+  analytics: isAndroid() ? new AndroidAnalytics() : new BrowserAnalytics(),
 };
+
+if (!isAndroid()) applyTestPlatforms(Platforms);
