@@ -8,10 +8,9 @@ export class AgreementModel {
     readonly text: string | null,
   ) {}
 
-  /** "href" is checked and dropped: an agreement has no share link. */
+  /** "href" is not kept: an agreement has no share link. */
   static fromJson(value: unknown): AgreementModel {
     const json = Json.map(value, 'agreement');
-    Json.optionalText(json, 'href');
     return new AgreementModel(
       Json.optionalText(json, 'id'),
       Json.optionalText(json, 'name'),
