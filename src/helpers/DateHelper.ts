@@ -1,4 +1,13 @@
+import { format, type Locale as DateLocale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { ru } from 'date-fns/locale/ru';
+import { AppTranslations, type AppLanguage, type TranslationKey } from '../translations/AppTranslations';
+import { Locale } from '../translations/Locale';
+
 const pad = (value: number, length = 2): string => String(value).padStart(length, '0');
+
+/** The date-fns locale of each interface language (month names, "AM"/"PM"). */
+const DATE_LOCALES: Record<AppLanguage, DateLocale> = { ru, en: enUS };
 
 /** Dates and times as the backend and the screens write them. */
 export class DateHelper {
@@ -16,5 +25,29 @@ export class DateHelper {
     if (typeof value !== 'string' || !value.trim()) return null;
     const date = new Date(value.includes('T') ? value : value.replace(' ', 'T'));
     return Number.isNaN(date.getTime()) ? null : date;
+  }
+
+  /** The date with the language's "date-format", such as "01.06.2025". */
+  static dateFormat(date: Date): string {
+    return DateHelper.formatWith(date, 'date-format');
+  }
+
+  /** The time with the language's "time-format", such as "14:05" or "02:05 PM". */
+  static timeFormat(date: Date): string {
+    return DateHelper.formatWith(date, 'time-format');
+  }
+
+  /** The date and time with the language's "date-and-time-format". */
+  static dateAndTimeFormat(date: Date): string {
+    return DateHelper.formatWith(date, 'date-and-time-format');
+  }
+
+  /**
+   * Formats in the device's time zone, as the date holds it; nothing is shifted. Before start-up has set
+   * a locale the Russian pattern is used, as a key is no pattern.
+   */
+  private static formatWith(date: Date, pattern: TranslationKey): string {
+    const language = Locale.language ?? 'ru';
+    return format(date, AppTranslations.keys[language][pattern], { locale: DATE_LOCALES[language] });
   }
 }

@@ -1,5 +1,6 @@
 import { Config } from '../config/Config';
 import { Overlays } from '../framework';
+import { tr } from '../translations/tr';
 import { Toast } from '../widgets/Toast';
 
 /** How long a toast stays: the platform's short duration. */
@@ -13,6 +14,11 @@ export class ToastHelper {
 
   static success(text: string): void {
     ToastHelper.show(text, Config.successColor);
+  }
+
+  /** The error toast of an empty search: "nothing-found". */
+  static nothingFound(): void {
+    ToastHelper.error(tr('nothing-found'));
   }
 
   /** Shows the text without one trailing ".". */

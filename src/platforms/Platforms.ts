@@ -1,8 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+import { AndroidDirectCall } from './AndroidDirectCall';
 import { AndroidNavigationBar } from './AndroidNavigationBar';
 import { AndroidStoreCheck } from './AndroidStoreCheck';
+import { BrowserDirectCall } from './BrowserDirectCall';
 import { BrowserNavigationBar } from './BrowserNavigationBar';
 import { BrowserStoreCheck } from './BrowserStoreCheck';
+import type { DirectCall } from './DirectCall';
 import type { NavigationBar } from './NavigationBar';
 import type { StoreCheck } from './StoreCheck';
 import { NotificationServiceProvider } from '../enums/NotificationServiceProvider';
@@ -29,6 +32,7 @@ export const Platforms: {
 } = {
   storeCheck: isAndroid() ? new AndroidStoreCheck() : new BrowserStoreCheck(),
   navigationBar: isAndroid() ? new AndroidNavigationBar() : new BrowserNavigationBar(),
+  directCall: isAndroid() ? new AndroidDirectCall() : new BrowserDirectCall(),
   push: isAndroid()
     ? {
         [NotificationServiceProvider.fcm]: new AndroidFcmPush(),
