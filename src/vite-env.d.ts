@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_KEY?: string;
   /** Application id of the support chat. */
   readonly VITE_SUPPORT_CHAT_ID?: string;
+  /** Comma-separated URL schemes of other apps that links may open, such as "sberpay,tg". */
+  readonly VITE_APP_SCHEMES?: string;
 }

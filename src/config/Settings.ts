@@ -6,6 +6,11 @@ export const Settings = {
   mediaBase: import.meta.env.VITE_MEDIA_BASE || import.meta.env.VITE_API_BASE || '',
   analyticsKey: import.meta.env.VITE_ANALYTICS_KEY ?? '',
   supportChatId: import.meta.env.VITE_SUPPORT_CHAT_ID ?? '',
+  /** URL schemes of other apps that links may open besides http(s), tel and mailto (the bank's, Telegram). */
+  appSchemes: (import.meta.env.VITE_APP_SCHEMES ?? '')
+    .split(',')
+    .map((scheme) => scheme.trim().toLowerCase())
+    .filter(Boolean),
 
   /** The API base as an absolute origin. */
   get apiOrigin(): string {

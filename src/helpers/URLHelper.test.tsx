@@ -1,0 +1,157 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from '../config/Settings';
+import { ExternalAuthType } from '../enums/ExternalAuthType';
+import { ImageSize } from '../enums/ImageSize';
+import { Overlays } from '../framework';
+import { OverlayView } from '../framework/OverlayView';
+import { LinkService } from '../services/LinkService';
+import { Locale } from '../translations/Locale';
+import { ShareHelper } from './ShareHelper';
+import { StorageHelper } from './StorageHelper';
+import { URLHelper } from './URLHelper';
+
+const MEDIA = 'https://media.ovlora.test';
+const API = 'https://api.ovlora.test';
+const saved = { mediaBase: Settings.mediaBase, apiBase: Settings.apiBase, appSchemes: Settings.appSchemes };
+const emptyStore = { readAll: async () => new Map<string, string>(), set: async () => {}, remove: async () => {} };
+
+beforeEach(async () => {
+  Object.assign(Settings, { mediaBase: MEDIA, apiBase: API, appSchemes: ['sberpay', 'tg'] });
+  await StorageHelper.init({ ordinary: emptyStore, secure: null });
+  Locale.set('ru');
+});
+
+afterEach(() => {
+  Object.assign(Settings, saved);
+});
+
+describe('URLHelper pictures on the media host', () => {
+  it.each([
+    ['kruassan-thumbnail.jpg', ImageSize.sm, '/images/kruassan-small.jpg'],
+    ['kruassan-thumbnail.jpg', ImageSize.md, '/images/kruassan-medium.jpg'],
+    ['kruassan-thumbnail.jpg', ImageSize.lg, '/images/kruassan-thumbnail.jpg'],
+    ['kruassan-thumbnail.jpg', undefined, '/images/kruassan-thumbnail.jpg'],
+    ['kruassan-thumbnail.jpg', null, '/images/kruassan-thumbnail.jpg'],
+    ['a-thumbnail-thumbnail.jpg', ImageSize.sm, '/images/a-small-small.jpg'],
+    ['borodinskiy.jpg', ImageSize.md, '/images/borodinskiy.jpg'],
+    [null, ImageSize.md, '/images/no-photo.png'],
+    [undefined, ImageSize.sm, '/images/no-photo.png'],
+    ['', undefined, '/images/no-photo.png'],
+  ])('image %j at %s is %s', (name, size, path) => {
+    expect(URLHelper.image(name, size)).toBe(MEDIA + path);
+  });
+
+  it.each([
+    // Kept on purpose: every "." of the name is replaced, not only the one before the extension.
+    ['avatar', 'anna.smirnova.jpg', '/avatars/anna-small.smirnova-small.jpg'],
+    ['avatar', 'anna.jpg', '/avatars/anna-small.jpg'],
+    ['avatar', null, '/avatars/no-avatar.jpg'],
+    ['banner', 'maslenitsa.png', '/banners/maslenitsa-small.png'],
+  ] as const)('%s %j is %s', (kind, name, path) => {
+    expect(kind === 'avatar' ? URLHelper.avatar(name) : URLHelper.banner(name as string)).toBe(MEDIA + path);
+  });
+
+  it('takes the API base as the media host when none is set', () => {
+    Object.assign(Settings, { mediaBase: '' });
+    expect(URLHelper.image('logo.png')).toBe(`${API}/images/logo.png`);
+  });
+});
+
+describe('URLHelper addresses on the API server', () => {
+  it.each([
+    ['/v1/customer/config', `${API}/v1/customer/config`],
+    ['http://example.com/a', 'http://example.com/a'],
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['HTTPS://example.com/a', `${API}HTTPS://example.com/a`],
+    ['//example.com/a', `${API}//example.com/a`],
+  ])('url %j is %j', (path, expected) => {
+    expect(URLHelper.url(path)).toBe(expected);
+  });
+
+  it.each([
+    ['captcha', () => URLHelper.captcha('c7f3a91b'), '/v1/captcha.svg?uid=c7f3a91b'],
+    ['captcha', () => URLHelper.captcha('a&b=c'), '/v1/captcha.svg?uid=a%26b%3Dc'],
+    ['qrCode', () => URLHelper.qrCode('OVL48213'), '/v1/qrcode.png?code=OVL48213'],
+    ['qrCode', () => URLHelper.qrCode('OVL 48&2#1'), '/v1/qrcode.png?code=OVL+48%262%231'],
+    ['mapTile', () => URLHelper.mapTile, '/v1/maps/{x}/{y}/{z}/tile.png'],
+  ])('%s gives the API base and its path (%#)', (_name, address, path) => {
+    expect(address()).toBe(API + path);
+  });
+
+  it.each([
+    ['ru', { latitude: 55, longitude: 37.6173 }, 'latitude=55.0&longitude=37.6173&size=150&lang=ru'],
+    ['en', { latitude: 55.7558, longitude: -37 }, 'latitude=55.7558&longitude=-37.0&size=150&lang=en'],
+  ] as const)('mapUrl in %s of %j asks for %s', (language, location, query) => {
+    Locale.set(language);
+    expect(URLHelper.mapUrl(location)).toBe(`${API}/v1/images/map.png?${query}`);
+  });
+
+  it('externalAuth names the provider, the place and the device, and the time in milliseconds', () => {
+    StorageHelper.write('device:id', 'Ab3dEf6hIj9kLm2nOp5qRs8tUv1wXy4z');
+    vi.spyOn(Date, 'now').mockReturnValue(1735725600000);
+    expect(URLHelper.externalAuth(ExternalAuthType.vk, 'pl/3')).toBe(
+      `${API}/v1/vk/auth/pl%2F3/Ab3dEf6hIj9kLm2nOp5qRs8tUv1wXy4z?time=1735725600000`,
+    );
+    expect(URLHelper.externalAuth(ExternalAuthType.yandex, '../x?y#z')).toBe(
+      `${API}/v1/yandex/auth/..%2Fx%3Fy%23z/Ab3dEf6hIj9kLm2nOp5qRs8tUv1wXy4z?time=1735725600000`,
+    );
+  });
+
+  it('externalAuth makes a device id at its first use and a new time each call', () => {
+    const first = new URL(URLHelper.externalAuth(ExternalAuthType.mts, '3'));
+    expect(first.pathname).toMatch(/^\/v1\/mts\/auth\/3\/[0-9A-Za-z]{32}$/);
+    expect(first.searchParams.get('time')).toMatch(/^\d{13}$/);
+  });
+});
+
+describe('URLHelper.open', () => {
+  beforeEach(() => {
+    render(<OverlayView />);
+  });
+
+  afterEach(() => {
+    act(() => Overlays.clear());
+  });
+
+  it.each([
+    ['https://example.com/akcii', 'https://example.com/akcii'],
+    ['http://example.com', 'http://example.com/'],
+    ['tel:+74951234567', 'tel:+74951234567'],
+    ['mailto:hello@ovlora.ru', 'mailto:hello@ovlora.ru'],
+    ['sberpay://invoicing/v2?orderId=1', 'sberpay://invoicing/v2?orderId=1'],
+    ['tg://resolve?domain=ovlora', 'tg://resolve?domain=ovlora'],
+  ])('opens %j outside the app', async (url, opened) => {
+    const open = vi.spyOn(LinkService, 'open').mockResolvedValue(true);
+    const share = vi.spyOn(ShareHelper, 'share').mockResolvedValue();
+    await URLHelper.open(url);
+    expect(open.mock.calls).toEqual([[opened]]);
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('offers an allowed address that nothing opened in the share sheet', async () => {
+    vi.spyOn(LinkService, 'open').mockResolvedValue(false);
+    const share = vi.spyOn(ShareHelper, 'share').mockResolvedValue();
+    await URLHelper.open('https://example.com/akcii');
+    expect(share.mock.calls).toEqual([['https://example.com/akcii']]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'intent://x#Intent;scheme=http;end',
+    'data:text/html,x',
+    'file:///sdcard/a.html',
+    'market://details?id=ru.ovlora',
+    '/relative/path',
+    '',
+  ])('refuses %j with the error toast, opening and sharing nothing', async (url) => {
+    const open = vi.spyOn(LinkService, 'open').mockResolvedValue(true);
+    const share = vi.spyOn(ShareHelper, 'share').mockResolvedValue();
+    await act(() => URLHelper.open(url));
+    expect(open).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+    expect(screen.getByRole('status').textContent).toBe('Что-то пошло не так');
+  });
+});

@@ -1,0 +1,126 @@
+import { Settings } from '../config/Settings';
+import type { ExternalAuthType } from '../enums/ExternalAuthType';
+import { ImageSize } from '../enums/ImageSize';
+import type { GeoPoint } from '../services/LocationService';
+import { LinkService } from '../services/LinkService';
+import { Locale } from '../translations/Locale';
+import { tr } from '../translations/tr';
+import { DeviceHelper } from './DeviceHelper';
+import { ShareHelper } from './ShareHelper';
+import { ToastHelper } from './ToastHelper';
+
+/** The size part that the backend's picture names carry. */
+const SENT_SIZE = '-thumbnail';
+
+/** The size part each size asks of the media host; null keeps the name as sent. */
+const SIZE_PARTS: Record<ImageSize, string | null> = {
+  [ImageSize.sm]: '-small',
+  [ImageSize.md]: '-medium',
+  [ImageSize.lg]: null,
+};
+
+/** Schemes every build may open; the apps' own schemes come from the settings. */
+const OPEN_SCHEMES = ['http', 'https', 'tel', 'mailto'];
+
+/** The side of the static map picture, in pixels. */
+const MAP_SIZE = 150;
+
+const withoutSlash = (origin: string): string => origin.replace(/\/+$/, '');
+
+/** A coordinate in its shortest decimal form, a whole number keeping ".0". */
+const coordinate = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+/** Full addresses of pictures, server-made pictures and pages, and opening addresses outside the app. */
+export class URLHelper {
+  /** A picture on the media host; "no-photo.png" for none. A size replaces every "-thumbnail" of the name. */
+  static image(name: string | null | undefined, size?: ImageSize | null): string {
+    const part = size ? SIZE_PARTS[size] : null;
+    const file = name ? (part === null ? name : name.replaceAll(SENT_SIZE, part)) : 'no-photo.png';
+    return `${URLHelper.mediaOrigin}/images/${file}`;
+  }
+
+  /** A customer's avatar, small: every "." of the name becomes "-small."; "no-avatar.jpg" for none. */
+  static avatar(name: string | null | undefined): string {
+    return `${URLHelper.mediaOrigin}/avatars/${name ? URLHelper.small(name) : 'no-avatar.jpg'}`;
+  }
+
+  /** A banner, small: every "." of the name becomes "-small.". */
+  static banner(name: string): string {
+    return `${URLHelper.mediaOrigin}/banners/${URLHelper.small(name)}`;
+  }
+
+  /** A full "http://" or "https://" address as it is; any other path after the API base. */
+  static url(path: string): string {
+    return path.startsWith('https://') || path.startsWith('http://') ? path : `${URLHelper.apiOrigin}${path}`;
+  }
+
+  /** The captcha picture (SVG) of a sign-in attempt. */
+  static captcha(uid: string): string {
+    return `${URLHelper.apiOrigin}/v1/captcha.svg?${new URLSearchParams({ uid })}`;
+  }
+
+  /** The QR code picture of a code. */
+  static qrCode(code: string): string {
+    return `${URLHelper.apiOrigin}/v1/qrcode.png?${new URLSearchParams({ code })}`;
+  }
+
+  /** The static map picture around a location, labelled in the current language. */
+  static mapUrl(location: GeoPoint): string {
+    const query = new URLSearchParams({
+      latitude: coordinate(location.latitude),
+      longitude: coordinate(location.longitude),
+      size: String(MAP_SIZE),
+      lang: Locale.language ?? '',
+    });
+    return `${URLHelper.apiOrigin}/v1/images/map.png?${query}`;
+  }
+
+  /** The map tile template; the map fills in {x}, {y} and {z}. */
+  static get mapTile(): string {
+    return `${URLHelper.apiOrigin}/v1/maps/{x}/{y}/{z}/tile.png`;
+  }
+
+  /** The outside sign-in page of a provider for a place; the time makes each address unique. */
+  static externalAuth(type: ExternalAuthType, id: string): string {
+    const path = ['', 'v1', type, 'auth', id, DeviceHelper.id].map(encodeURIComponent).join('/');
+    return URLHelper.url(`${path}?${new URLSearchParams({ time: String(Date.now()) })}`);
+  }
+
+  /**
+   * Opens the address outside the app. Only http(s), tel, mailto and the apps' schemes of the settings
+   * are opened; anything else (javascript:, data:, file:, intent:, …) is refused with an error toast.
+   * An allowed address that nothing opened is offered in the share sheet.
+   */
+  static async open(url: string): Promise<void> {
+    const address = URLHelper.allowed(url);
+    if (address === null) {
+      ToastHelper.error(tr('something-went-wrong'));
+      return;
+    }
+    if (!(await LinkService.open(address))) await ShareHelper.share(address);
+  }
+
+  /** The parsed address when its scheme may be opened, else null. */
+  private static allowed(url: string): string | null {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return null;
+    }
+    const scheme = parsed.protocol.slice(0, -1);
+    return OPEN_SCHEMES.includes(scheme) || Settings.appSchemes.includes(scheme) ? parsed.href : null;
+  }
+
+  private static small(name: string): string {
+    return name.replaceAll('.', '-small.');
+  }
+
+  private static get mediaOrigin(): string {
+    return withoutSlash(Settings.mediaBase || Settings.apiOrigin);
+  }
+
+  private static get apiOrigin(): string {
+    return withoutSlash(Settings.apiOrigin);
+  }
+}
