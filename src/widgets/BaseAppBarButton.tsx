@@ -1,0 +1,28 @@
+import { ColorHelper } from '../helpers/ColorHelper';
+import { Config } from '../config/Config';
+import type { SvgIconModel } from '../models/SvgIconModel';
+import { BaseInk } from './BaseInk';
+import { SvgIcon } from './SvgIcon';
+import styles from './BaseAppBarButton.module.css';
+
+/** Props of `BaseAppBarButton`. */
+export interface BaseAppBarButtonProps {
+  icon: SvgIconModel;
+  onTap: () => void;
+  /** The accessible name; the icon's name by default. */
+  label?: string;
+}
+
+/** Icons drawn smaller than the rest, so that they look the same size. */
+const ICON_PX: Readonly<Record<string, number>> = { info: 14 };
+const DEFAULT_ICON_PX = 16;
+const ICON_COLOR = ColorHelper.cssWithAlpha(Config.darkColor, 200);
+
+/** The round grey icon button of the app bar: the back button and the page's actions. */
+export function BaseAppBarButton({ icon, onTap, label }: BaseAppBarButtonProps) {
+  return (
+    <BaseInk className={styles.button} borderRadius={18} padding={8} onTap={onTap} label={label ?? icon.name}>
+      <SvgIcon icon={icon} size={ICON_PX[icon.name] ?? DEFAULT_ICON_PX} color={ICON_COLOR} />
+    </BaseInk>
+  );
+}
