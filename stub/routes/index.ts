@@ -1,7 +1,8 @@
 import type { StubRouteModule } from '../context.ts';
 import { customerRoutes } from './customer.ts';
+import { mediaRoutes } from './media.ts';
 import { placeRoutes } from './places.ts';
 import { uploadRoutes } from './uploads.ts';
 
 /** Every endpoint group of the backend, registered in this order. */
-export const routeModules: StubRouteModule[] = [customerRoutes, placeRoutes, uploadRoutes];
+export const routeModules: StubRouteModule[] = [customerRoutes, placeRoutes, uploadRoutes, mediaRoutes];
