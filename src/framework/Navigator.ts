@@ -83,16 +83,16 @@ class NavigatorStack {
   }
 
   /**
-   * The back action: closes the top dialog or sheet with no result, else the top page with `result`.
-   * At the bottom of the stack it does nothing; a page may handle it itself through `onBottomBack`.
+   * The back action: closes the top dialog, sheet or preloader with no result, else the top page with
+   * `result`. At the bottom of the stack it does nothing; a page may handle it itself through
+   * `onBottomBack`.
    */
   back(result?: unknown): void {
-    const overlay = Overlays.topDismissible;
+    const overlay = Overlays.topClosedByBack;
     if (overlay) {
       overlay.close();
       return;
     }
-    if (Overlays.isPreloaderOpen) return;
     if (this.stack.length <= 1) {
       this.onBottomBack?.();
       return;

@@ -58,6 +58,11 @@ class OverlayStack {
     return this.items.findLast((item) => item.kind === 'dialog' || item.kind === 'sheet');
   }
 
+  /** The top overlay that the back action closes: a dialog, a sheet or the preloader. */
+  get topClosedByBack(): Overlay | undefined {
+    return this.items.findLast((item) => item.kind !== 'toast');
+  }
+
   /** Whether a dialog or a sheet is open. */
   get isDialogOrSheetOpen(): boolean {
     return this.topDismissible !== undefined;

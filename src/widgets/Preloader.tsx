@@ -1,45 +1,105 @@
+import { Dialog } from '@base-ui/react/dialog';
 import { Overlays, type OverlayHandle } from '../framework';
+import { tr } from '../translations/tr';
 import styles from './Preloader.module.css';
+import { WaveSpinner } from './WaveSpinner';
 
-/** The modal spinner shown while requests run. */
-function PreloaderView() {
+/** How long the dimming takes to fade in or out. */
+const FADE_MS = 300;
+
+/** Props of `PreloaderView`. */
+interface PreloaderViewProps {
+  /** Escape, the keyboard's back action; only the top overlay takes it. */
+  onBack: () => void;
+}
+
+/** The dimmed layer with the wave spinner; a tap on it does nothing. */
+function PreloaderView({ onBack }: PreloaderViewProps) {
   return (
-    <div className={styles.barrier} role="progressbar" aria-label="preloader" data-testid="preloader">
-      <div className={styles.spinner} />
-    </div>
+    <Dialog.Root
+      open
+      disablePointerDismissal
+      onOpenChange={(open) => {
+        if (!open) onBack();
+      }}
+    >
+      <Dialog.Portal>
+        <Dialog.Backdrop className={styles.barrier} data-testid="preloader-barrier" />
+        <Dialog.Popup className={styles.popup} aria-label={tr('please-wait')} data-testid="preloader">
+          <WaveSpinner />
+        </Dialog.Popup>
+      </Dialog.Portal>
+    </Dialog.Root>
   );
 }
 
 /**
- * The one shared preloader. It counts the callers that showed it and hides when the last one ends;
- * hiding removes only its own overlay.
+ * The one shared preloader. It counts the callers that showed it and stays up until each has hidden it;
+ * hiding removes only its own overlay, never a dialog or sheet above or below it. The back action closes
+ * it at once and forgets every caller.
  */
 export class Preloader {
   private static count = 0;
   private static handle: OverlayHandle<void> | null = null;
 
-  static show(): void {
-    Preloader.count++;
-    if (!Preloader.handle) Preloader.handle = Overlays.show<void>('preloader', () => <PreloaderView />);
+  /** Whether the spinner is up. */
+  static get shown(): boolean {
+    const handle = Preloader.handle;
+    return handle !== null && Overlays.items.some((item) => item.id === handle.id);
   }
 
-  static hide(): void {
-    if (Preloader.count === 0) return;
-    Preloader.count--;
-    if (Preloader.count === 0 && Preloader.handle) {
-      Preloader.handle.close();
-      Preloader.handle = null;
+  /**
+   * Adds one caller and opens the spinner unless it is up. Resolves when the spinner closes, or at once
+   * when it was already up; callers need not wait for it.
+   */
+  static show(): Promise<void> {
+    if (Preloader.shown) {
+      Preloader.count++;
+      return Promise.resolve();
     }
+    Preloader.count = 1;
+    const handle: OverlayHandle<void> = Overlays.show<void>('preloader', () => (
+      <PreloaderView
+        onBack={() => {
+          if (Preloader.handle === handle && Overlays.topClosedByBack?.id === handle.id) Preloader.dismiss();
+        }}
+      />
+    ));
+    Preloader.handle = handle;
+    return handle.result.then(() => {
+      if (Preloader.handle === handle) Preloader.forget();
+    });
   }
 
-  static get isShown(): boolean {
-    return Preloader.handle !== null;
+  /** Removes one caller; the spinner closes when none is left. Does nothing while it is not up. */
+  static hide(): void {
+    if (!Preloader.shown || Preloader.count === 0) return;
+    Preloader.count--;
+    if (Preloader.count === 0) Preloader.dismiss();
   }
 
-  /** Forgets every caller. For tests. */
+  /** Forgets every caller and closes the spinner. For tests. */
   static reset(): void {
-    Preloader.count = 0;
-    Preloader.handle?.close();
+    const handle = Preloader.handle;
+    Preloader.forget();
+    handle?.close();
+  }
+
+  /** Closes the spinner; the dimming fades out on a layer that takes no taps. */
+  private static dismiss(): void {
+    const handle = Preloader.handle;
+    if (!handle) return;
+    Preloader.forget();
+    handle.close();
+    if (typeof document === 'undefined') return;
+    const fading = document.createElement('div');
+    fading.className = styles.fading;
+    document.body.append(fading);
+    setTimeout(() => fading.remove(), FADE_MS);
+  }
+
+  private static forget(): void {
     Preloader.handle = null;
+    Preloader.count = 0;
   }
 }

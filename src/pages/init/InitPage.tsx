@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { InitController } from '../../controllers/InitController';
 import { useController } from '../../framework';
 import { tr } from '../../translations/tr';
+import { WaveSpinner } from '../../widgets/WaveSpinner';
 import styles from './InitPage.module.css';
 
 /** The start-up screen: the logo with a wait state, or the retry state after a failure. */
@@ -23,11 +24,7 @@ const InitPage = observer(function InitPage() {
         </>
       ) : (
         <>
-          <div className={styles.wave} aria-hidden>
-            {[0, 1, 2, 3, 4].map((bar) => (
-              <span key={bar} className={styles.bar} />
-            ))}
-          </div>
+          <WaveSpinner className={styles.wave} />
           <p>{tr('please-wait')}</p>
         </>
       )}
