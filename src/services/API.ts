@@ -4,7 +4,11 @@ import { DeviceHelper } from '../helpers/DeviceHelper';
 import { ImageHelper } from '../helpers/ImageHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
+import { Json } from '../models/Json';
+import { ParseError } from '../models/ParseError';
+import { QuantityModel } from '../models/QuantityModel';
 import { ShowcaseModel } from '../models/ShowcaseModel';
+import { UserDiscountModel } from '../models/UserDiscountModel';
 import { Locale } from '../translations/Locale';
 import { tr } from '../translations/tr';
 import { Preloader } from '../widgets/Preloader';
@@ -104,6 +108,46 @@ export class API {
   static async getShowcase(placeId: string | null, showPreloader: boolean): Promise<ShowcaseModel | null> {
     const result = await API.fetchShowcase(placeId, showPreloader);
     return result.ok ? result.data : null;
+  }
+
+  /**
+   * The stock of a place by price id or modifier-item id, without preloader and with the failure toast.
+   * Null when the request failed or the reply does not parse; an empty reply is an empty stock.
+   */
+  static async getQuantities(placeId: string): Promise<Map<string, QuantityModel> | null> {
+    const path = `/v1/customer/quantities/${encodeURIComponent(placeId)}`;
+    const result = await API.send(false, 'get', path);
+    if (!result.ok) return null;
+    try {
+      const entries = Object.entries(Json.map(result.data, 'quantities'));
+      return new Map(entries.map(([id, entry]) => [id, QuantityModel.fromJson(entry)]));
+    } catch (error) {
+      if (!(error instanceof ParseError)) throw error;
+      console.log(`API get ${path} unparsable: ${error.message}`);
+      return null;
+    }
+  }
+
+  /** An employee's discount at a place, without preloader; null when the request failed. */
+  static async getUserDiscount(placeId: string, customerId: string): Promise<UserDiscountModel | null> {
+    const path = `/v1/user/discount/${encodeURIComponent(placeId)}/${encodeURIComponent(customerId)}`;
+    const reply = await API.request(false, 'get', path);
+    if (reply === null) return null;
+    try {
+      return UserDiscountModel.fromJson(reply);
+    } catch (error) {
+      if (!(error instanceof ParseError)) throw error;
+      console.log(`API get ${path} unparsable: ${error.message}`);
+      return null;
+    }
+  }
+
+  /** Hands a customer's push token to the backend, quietly; the reply is not read. */
+  static async postToken(customerId: string, provider: string, token: string): Promise<void> {
+    await API.send(false, 'post', '/v1/customer/token', {
+      data: { customerid: customerId, provider, token },
+      displayError: false,
+    });
   }
 
   /** Uploads a picked picture; the first element of the reply list, as the server sent it. */
