@@ -63,7 +63,7 @@ export function DialogFrame({ onClose, isTop, content, title, actions, children 
           <div className={styles.actions}>
             {actions.map((action) => (
               <button
-                key={action.label}
+                key={String(action.result)}
                 type="button"
                 className={ACTION_CLASS[action.tone]}
                 onClick={() => onClose(action.result)}
