@@ -2,10 +2,13 @@ import { Settings } from '../config/Settings';
 import type { ImageSourceType } from '../enums/ImageSourceType';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { ImageHelper } from '../helpers/ImageHelper';
-import { StorageHelper } from '../helpers/StorageHelper';
+import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
+import { ThemeHelper } from '../helpers/ThemeHelper';
+import { AreaModel } from '../models/AreaModel';
 import { Json } from '../models/Json';
 import { ParseError } from '../models/ParseError';
+import { PlaceDataModel } from '../models/PlaceDataModel';
 import { QuantityModel } from '../models/QuantityModel';
 import { ShowcaseModel } from '../models/ShowcaseModel';
 import { UserDiscountModel } from '../models/UserDiscountModel';
@@ -28,6 +31,9 @@ export interface RequestOptions {
 }
 
 const TIMEOUT_MS = 60_000;
+
+/** Top-level values of a showcase that the device store keeps: readers take them from there. */
+const SHOWCASE_STORE_KEYS = ['name', 'organization', 'qrcode', 'currency'] as const;
 
 /** A reply that arrived but was no success. */
 class HttpFailure extends Error {
@@ -93,7 +99,12 @@ export class API {
     return API.request(false, 'get', '/v1/customer/config', { displayError: false });
   }
 
-  /** The showcase of a place, or the default showcase; the failure tells a refused place apart. */
+  /**
+   * The showcase of a place, or the default showcase; the failure tells a refused place apart. The
+   * reply's "name", "organization", "qrcode" and "currency" are stored before the document is parsed,
+   * so a rejected document stores them too. A rejected document gives no showcase and no toast; a parsed
+   * one re-themes the app with its brand colour.
+   */
   static async fetchShowcase(
     placeId: string | null,
     showPreloader: boolean,
@@ -101,13 +112,59 @@ export class API {
     const path =
       placeId === null ? '/v1/customer/showcase' : `/v1/customer/showcase/${encodeURIComponent(placeId)}`;
     const result = await API.send(showPreloader, 'get', path, { displayError: showPreloader });
-    return result.ok ? { ok: true, data: ShowcaseModel.fromJson(result.data) } : result;
+    if (!result.ok || result.data === null) return result as ApiResult<ShowcaseModel>;
+    if (Json.isMap(result.data)) {
+      for (const key of SHOWCASE_STORE_KEYS) {
+        const value = result.data[key];
+        if (value !== undefined && value !== null) StorageHelper.write(key, value as StoredValue);
+      }
+    }
+    try {
+      const showcase = ShowcaseModel.fromJson(result.data);
+      API.retheme(showcase);
+      return { ok: true, data: showcase };
+    } catch (error) {
+      if (!(error instanceof ParseError)) throw error;
+      console.error(`API get ${path} rejected: ${error.message}`);
+      return { ok: true, data: null };
+    }
   }
 
   /** The showcase of a place, or the default showcase; null when the request failed. */
   static async getShowcase(placeId: string | null, showPreloader: boolean): Promise<ShowcaseModel | null> {
     const result = await API.fetchShowcase(placeId, showPreloader);
     return result.ok ? result.data : null;
+  }
+
+  /** Live data of a place, with the preloader and the failure toast; none when it failed or does not parse. */
+  static async getPlaceData(placeId: string): Promise<PlaceDataModel | null> {
+    const path = `/v1/customer/place/${encodeURIComponent(placeId)}`;
+    const reply = await API.request(true, 'get', path);
+    if (reply === null) return null;
+    try {
+      return PlaceDataModel.fromJson(reply);
+    } catch (error) {
+      if (!(error instanceof ParseError)) throw error;
+      console.log(`API get ${path} unparsable: ${error.message}`);
+      return null;
+    }
+  }
+
+  /**
+   * The delivery areas of a place, with the preloader and the failure toast; none for a failure, a null
+   * or empty reply, or one that does not parse.
+   */
+  static async getAreas(placeId: string): Promise<AreaModel[]> {
+    const path = `/v1/customer/areas/${encodeURIComponent(placeId)}`;
+    const reply = await API.request(true, 'get', path);
+    if (reply === null) return [];
+    try {
+      return Json.list(reply, 'areas').map(AreaModel.fromJson);
+    } catch (error) {
+      if (!(error instanceof ParseError)) throw error;
+      console.log(`API get ${path} unparsable: ${error.message}`);
+      return [];
+    }
   }
 
   /**
@@ -192,6 +249,15 @@ export class API {
     } finally {
       Preloader.hide();
     }
+  }
+
+  /**
+   * Rebuilds the theme of the running app with the showcase's brand colour, or with the app's own when
+   * the showcase has no usable one. Outside a document (a test in Node) there is no app to re-theme.
+   */
+  private static retheme(showcase: ShowcaseModel): void {
+    const theme = ThemeHelper.getTheme({ color: showcase.project?.color ?? null });
+    if (typeof document !== 'undefined') ThemeHelper.apply(theme);
   }
 
   /** Sends a request with the 60 s time-out; a status outside 200 to 299 throws `HttpFailure`. */

@@ -1,0 +1,267 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { changed, REMOVED, type JsonChange } from '../../stub/fixtures/mutate';
+import { showcaseFixture } from '../../stub/fixtures/showcase';
+import {
+  acceptedShowcaseChanges,
+  malformedShowcaseChanges,
+  showcaseVariants,
+  type ShowcaseVariant,
+} from '../../stub/fixtures/variants';
+import { BonusesType } from '../enums/BonusesType';
+import { RecommendationPlacement } from '../enums/RecommendationPlacement';
+import { ColorHelper } from '../helpers/ColorHelper';
+import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
+import { URLHelper } from '../helpers/URLHelper';
+import { Locale } from '../translations/Locale';
+import { ParseError } from './ParseError';
+import { ShowcaseModel } from './ShowcaseModel';
+
+const showcase = (...changes: JsonChange[]) => ShowcaseModel.fromJson(changed(showcaseFixture(), ...changes));
+const variant = (name: ShowcaseVariant) => ShowcaseModel.fromJson(showcaseVariants[name]());
+
+beforeAll(() => {
+  Locale.set('ru');
+});
+
+describe('ShowcaseModel of the fixture chain', () => {
+  const document = showcase();
+
+  it('holds the regions, the cities by id and the four places in document order', () => {
+    expect(document.regions.map((region) => region.name)).toEqual(['Москва и Подмосковье', 'Татарстан']);
+    expect([...document.cities.keys()]).toEqual(['msk', 'khimki', 'kazan']);
+    expect(document.cities.get('khimki')?.region).toBe('rgmsk');
+    expect(document.places.map((place) => place.id)).toEqual(['pl1', 'pl2', 'pl3', 'pl4']);
+  });
+
+  it('keeps the products in document order, the all-digit id last', () => {
+    expect([...document.products.keys()]).toEqual([
+      'croissant',
+      'painchoc',
+      'baguette',
+      'borodinsky',
+      'cappuccino',
+      'tea',
+      'medovik',
+      'minisset',
+      'breakfast',
+      '1001',
+    ]);
+  });
+
+  it('reads every record list and switch of the chain', () => {
+    expect({
+      groups: document.groups.map((group) => group.id),
+      topLevel: document.groups.filter((group) => group.isTopLevel).map((group) => group.name),
+      promotions: document.promotions.length,
+      recommendations: document.recommendations.length,
+      additionals: document.additionals.map((product) => product.id),
+      gifts: document.gifts.length,
+      agreements: document.agreements.length,
+      polls: document.polls.length,
+      information: document.information.length,
+      paymentMethods: document.paymentMethods.length,
+      socials: document.socials.length,
+      identifiers: Object.fromEntries(document.identifiers),
+      switches: [document.promoCodes, document.customerNews, document.userNews, document.mysteryShopper],
+      more: [document.franchise, document.job, document.mysteryShopperAgreement, document.privacyPolicy],
+      orderMessage: document.orderMessage,
+      preorder: document.preorder,
+      discount: document.userDiscount?.discount,
+      care: document.careService?.telegram,
+    }).toEqual({
+      groups: ['bakery', 'croissants', 'bread', 'drinks', 'coffee', 'combos'],
+      topLevel: ['Выпечка', 'Хлеб', 'Напитки', 'Завтраки и наборы'],
+      promotions: 3,
+      recommendations: 3,
+      additionals: ['water'],
+      gifts: 1,
+      agreements: 2,
+      polls: 1,
+      information: 2,
+      paymentMethods: 2,
+      socials: 2,
+      identifiers: { android: 'example.ovlora.app', ios: '0000000000' },
+      switches: [true, true, false, true],
+      more: [true, true, 'agr1', 'agr1'],
+      orderMessage: 'Заказ будет готов примерно через 15 минут',
+      preorder: { start: 2, end: 25, payment: 3, message: 'Предзаказ нужно оплатить в течение 3 часов' },
+      discount: 10,
+      care: 'https://t.me/ovloracare',
+    });
+  });
+
+  it('reads the introduction screens with banner pictures and parsed colours', () => {
+    const [first, second] = document.introductionScreens;
+    expect(first.picture).toBe(URLHelper.banner('intro1.png'));
+    expect(first.picture.endsWith('/banners/intro1-small.png')).toBe(true);
+    expect([first.color, first.title.color, second.body.text]).toEqual([
+      ColorHelper.of('#E5552E'),
+      ColorHelper.of('#FFFFFF'),
+      'Платите бонусами до 30% заказа',
+    ]);
+    expect(IntroductionScreensHelper.seenKey(document.introductionScreens)).toBe(
+      '5087c6f2a3bfa8a1199ebb71b50168ad',
+    );
+  });
+
+  it('reads the brand', () => {
+    expect(document.project?.color).toEqual(ColorHelper.of('#E5552E'));
+    expect(document.project?.logo).toBe('logo-thumbnail.png');
+  });
+});
+
+describe('the current place', () => {
+  it.each<[string, () => ShowcaseModel, string | null, 'own record' | 'list entry' | null]>([
+    ['named by "id": a record of its own', () => variant('perPlace'), 'pl2', 'own record'],
+    ['without "id": the last primary entry', () => variant('default'), 'pl3', 'list entry'],
+    ['named even when not primary', () => showcase([['id'], 'pl4']), 'pl4', 'own record'],
+    [
+      'an "id" naming no place: the last primary entry',
+      () => showcase([['id'], 'plgone']),
+      'pl3',
+      'list entry',
+    ],
+    [
+      'an "id" naming no place and no primary entry: none',
+      () =>
+        showcase([['id'], 'plgone'], [['places', 0, 'primary'], false], [['places', 2, 'primary'], false]),
+      null,
+      null,
+    ],
+    ['one primary place', () => variant('single'), 'pl1', 'list entry'],
+    ['one place, neither primary nor named: none', () => variant('singleNoCurrentPlace'), null, null],
+  ])('%s', (_, parse, id, kind) => {
+    const document = parse();
+    expect(document.place?.id ?? null).toBe(id);
+    const entry = document.places.find((place) => place.id === id);
+    if (kind === 'own record') {
+      expect(document.place).toEqual(entry);
+      expect(document.place).not.toBe(entry);
+    }
+    if (kind === 'list entry') expect(document.place).toBe(entry);
+  });
+
+  it('lets the place choice set a distance on the very records of the document', () => {
+    const document = variant('default');
+    document.places[2].distance = { distance: 12_400, text: '12.4 км' };
+    expect(document.place?.distance?.text).toBe('12.4 км');
+  });
+});
+
+describe('defaults the document accepts', () => {
+  it.each<[string, JsonChange]>([
+    ['absent', [['regions'], REMOVED]],
+    ['null', [['regions'], null]],
+    ['empty', [['regions'], []]],
+  ])('"regions" %s gives no regions', (_, change) => {
+    expect(showcase(change).regions).toEqual([]);
+  });
+
+  it.each<
+    [
+      keyof typeof acceptedShowcaseChanges | string,
+      () => ShowcaseModel,
+      (document: ShowcaseModel) => unknown,
+      unknown,
+    ]
+  >([
+    [
+      'noBonuses',
+      () => variant('noBonuses'),
+      (d) => [
+        d.bonuses.enabled,
+        d.bonuses.type,
+        d.bonuses.maximum,
+        d.bonuses.maximumMysteryShopper,
+        d.bonuses.excludedProducts.size,
+      ],
+      [false, BonusesType.all, 100, 100, 0],
+    ],
+    [
+      'emptyBonuses',
+      () => variant('emptyBonuses'),
+      (d) => [d.bonuses.enabled, d.bonuses.maximum, d.bonuses.maximumMysteryShopper],
+      [false, 0, 0],
+    ],
+    ['promoCodesText', () => variant('promoCodesText'), (d) => d.promoCodes, false],
+    [
+      'duplicateBaguette',
+      () => variant('duplicateBaguette'),
+      (d) => [[...d.products.keys()].indexOf('baguette'), d.products.size, d.products.get('baguette')?.name],
+      [2, 10, 'Багет ржаной'],
+    ],
+    ['emptyPlacement', () => variant('emptyPlacement'), (d) => d.recommendations[0].placements, []],
+    [
+      '"placement" with "cart" and an unknown word',
+      () => variant('default'),
+      (d) => d.recommendations.map((recommendation) => recommendation.placements),
+      [
+        [RecommendationPlacement.product, RecommendationPlacement.checkout],
+        [RecommendationPlacement.product],
+        [RecommendationPlacement.home],
+      ],
+    ],
+    ['"reviews" as text', () => showcase([['reviews'], 'да']), (d) => d.places.length, 4],
+    ['"amounts" as numbers', () => showcase([['amounts'], [1, 2]]), (d) => d.places.length, 4],
+    [
+      'a lower-case brand colour',
+      () => showcase([['project', 'color'], '#e5552e']),
+      (d) => d.project?.color,
+      ColorHelper.of('#E5552E'),
+    ],
+    [
+      'a brand colour that is no colour',
+      () => showcase([['project', 'color'], 'red']),
+      (d) => d.project?.color,
+      null,
+    ],
+    ['noProject', () => variant('noProject'), (d) => d.project, null],
+    [
+      'an #AARRGGBB sticker colour',
+      () => variant('default'),
+      (d) => ColorHelper.css(d.products.get('medovik')!.stickers[0].color),
+      `rgba(17, 17, 17, ${Math.round((128 / 255) * 1000) / 1000})`,
+    ],
+    ['no "userDiscount"', () => showcase([['userDiscount'], REMOVED]), (d) => d.userDiscount, null],
+    [
+      'no "introductionScreens"',
+      () => showcase([['introductionScreens'], null]),
+      (d) => d.introductionScreens,
+      [],
+    ],
+  ])('%s', (_, parse, read, expected) => {
+    expect(read(parse())).toEqual(expected);
+  });
+});
+
+describe('documents rejected as a whole', () => {
+  it.each(Object.keys(malformedShowcaseChanges) as (keyof typeof malformedShowcaseChanges)[])(
+    'the stub variant %s',
+    (name) => {
+      expect(() => variant(name)).toThrow(ParseError);
+    },
+  );
+
+  it.each<[string, JsonChange]>([
+    ['a product without "gallery"', [['products', 1, 'gallery'], REMOVED]],
+    ['"amounts" holding a text', [['amounts'], ['500']]],
+    ['"bonuses" that is not an object', [['bonuses'], 30]],
+    ['"preorder" that is not an object', [['preorder'], 'yes']],
+    ['a brand without "color"', [['project', 'color'], REMOVED]],
+    ['"regions" that is not a list', [['regions'], { rgmsk: 'Москва' }]],
+    ['an introduction colour of six digits without "#"', [['introductionScreens', 1, 'color'], 'E5552E']],
+    ['an introduction colour of five digits', [['introductionScreens', 1, 'title', 'color'], '#E5552']],
+    ['an introduction colour by name', [['introductionScreens', 0, 'body', 'color'], 'red']],
+    ['an introduction screen without a picture', [['introductionScreens', 0, 'picture'], REMOVED]],
+    ['an "identifiers" value that is no text', [['identifiers', 'ios'], 0]],
+    ['a city whose "places" is text', [['cities', 0, 'places'], '2']],
+    ['"careService" without "telegram"', [['careService', 'telegram'], REMOVED]],
+  ])('%s', (_, change) => {
+    expect(() => showcase(change)).toThrow(ParseError);
+  });
+
+  it('names the record and the key that failed, never their content', () => {
+    expect(() => variant('numericPlaceId')).toThrow('"places"[1]: "id": a text was expected');
+    expect(() => variant('noPreorder')).toThrow(/^preorder: "preorder": an object was expected$/);
+  });
+});
