@@ -1,10 +1,13 @@
 import { Capacitor } from '@capacitor/core';
+import { AndroidDeviceLocation } from './AndroidDeviceLocation';
 import { AndroidDirectCall } from './AndroidDirectCall';
 import { AndroidNavigationBar } from './AndroidNavigationBar';
 import { AndroidStoreCheck } from './AndroidStoreCheck';
+import { BrowserDeviceLocation } from './BrowserDeviceLocation';
 import { BrowserDirectCall } from './BrowserDirectCall';
 import { BrowserNavigationBar } from './BrowserNavigationBar';
 import { BrowserStoreCheck } from './BrowserStoreCheck';
+import type { DeviceLocation } from './DeviceLocation';
 import type { DirectCall } from './DirectCall';
 import type { NavigationBar } from './NavigationBar';
 import type { StoreCheck } from './StoreCheck';
@@ -27,12 +30,15 @@ const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';
 export const Platforms: {
   storeCheck: StoreCheck;
   navigationBar: NavigationBar;
+  directCall: DirectCall;
+  location: DeviceLocation;
   push: PushProviders;
   analytics: Analytics;
 } = {
   storeCheck: isAndroid() ? new AndroidStoreCheck() : new BrowserStoreCheck(),
   navigationBar: isAndroid() ? new AndroidNavigationBar() : new BrowserNavigationBar(),
   directCall: isAndroid() ? new AndroidDirectCall() : new BrowserDirectCall(),
+  location: isAndroid() ? new AndroidDeviceLocation() : new BrowserDeviceLocation(),
   push: isAndroid()
     ? {
         [NotificationServiceProvider.fcm]: new AndroidFcmPush(),
