@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Config } from '../config/Config';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
 import { Controller, Navigator } from '../framework';
-import { CryptoHelper } from '../helpers/CryptoHelper';
+import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { Logger } from '../logger/Logger';
 import { IntroductionScreenModel } from '../models/IntroductionScreenModel';
@@ -70,18 +70,13 @@ export class InitController extends Controller {
     const location = await LocationService.getLocation(false);
 
     if (screens.length > 0) {
-      const seenKey = CryptoHelper.md5(screens.map((screen) => screen.id).join('-'));
-      if (!StorageHelper.hasData(seenKey)) {
-        await Navigator.toNamed('/introduction-screens', {
-          type: IntroductionScreensType.first,
-          introductionScreens: screens,
-        });
-        StorageHelper.write(seenKey, true);
-      }
+      await IntroductionScreensHelper.show(IntroductionScreensType.first, screens);
       place = this.storedPlace();
     }
 
-    if (showcase.places.length === 1 || place !== null) {
+    // A document that names no current place has no bakery for the home screen: one is chosen first.
+    const chosen = showcase.places.length === 1 || place !== null;
+    if (chosen && showcase.place !== null) {
       await Navigator.offAllNamed('/home', { showcase }).opened;
     } else {
       await Navigator.offAllNamed('/obtaining', { showcase, location }).opened;

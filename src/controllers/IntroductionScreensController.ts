@@ -1,4 +1,58 @@
-import { Controller } from '../framework';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Config } from '../config/Config';
+import { IntroductionScreensType } from '../enums/IntroductionScreensType';
+import { Controller, Navigator } from '../framework';
+import { SystemBarsHelper } from '../helpers/SystemBarsHelper';
+import type { IntroductionScreenModel } from '../models/IntroductionScreenModel';
+import type { TranslationKey } from '../translations/AppTranslations';
 
-/** The state of the introduction screens page. */
-export class IntroductionScreensController extends Controller {}
+/** The label of the last page's button: the app's introduction is done, a showcase's is complete. */
+const FINISH_LABELS: Record<IntroductionScreensType, TranslationKey> = {
+  [IntroductionScreensType.first]: 'done',
+  [IntroductionScreensType.second]: 'complete',
+};
+
+/** A status bar that lets the page's colour show through. */
+const TRANSPARENT = '#00000000';
+
+/** The state of the introduction screens page: the screens, from the route, and the page on show. */
+export class IntroductionScreensController extends Controller {
+  type = IntroductionScreensType.first;
+  introductionScreens: readonly IntroductionScreenModel[] = [];
+  /** The position of the page on show. */
+  index = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { index: observable, isLast: computed, show: action, next: action });
+  }
+
+  /** Takes "type" and "introductionScreens" from the route once. */
+  override onStart(): void {
+    const args = Navigator.top?.args ?? {};
+    this.type = args.type === IntroductionScreensType.second ? IntroductionScreensType.second : IntroductionScreensType.first;
+    this.introductionScreens = Array.isArray(args.introductionScreens) ? args.introductionScreens : [];
+    void SystemBarsHelper.setStatusBarColor(TRANSPARENT);
+  }
+
+  override onClose(): void {
+    void SystemBarsHelper.setStatusBarColor(Config.primaryColor);
+  }
+
+  get isLast(): boolean {
+    return this.index >= this.introductionScreens.length - 1;
+  }
+
+  get finishLabel(): TranslationKey {
+    return FINISH_LABELS[this.type];
+  }
+
+  /** The page at a position, as a swipe reports it. */
+  show(index: number): void {
+    this.index = Math.max(0, Math.min(index, this.introductionScreens.length - 1));
+  }
+
+  next(): void {
+    this.show(this.index + 1);
+  }
+}
