@@ -1,0 +1,83 @@
+import { useId, useState, type ChangeEvent } from 'react';
+import { Config } from '../config/Config';
+import { ColorHelper } from '../helpers/ColorHelper';
+import { DecorationHelper } from '../helpers/DecorationHelper';
+import type { InputDecoration } from '../helpers/InputDecoration';
+import { SvgIconModel } from '../models/SvgIconModel';
+import { tr } from '../translations/tr';
+import { DecoratedField } from './DecoratedField';
+import { SvgIcon } from './SvgIcon';
+import styles from './BaseSearchBar.module.css';
+
+/** Props of `BaseSearchBar`. */
+export interface BaseSearchBarProps {
+  /** Takes the focus (and opens the keyboard) when shown. */
+  autofocus: boolean;
+  /** Called on every change with the whole text as typed, blanks included. */
+  onChanged: (text: string) => void;
+}
+
+/** The longest text the field takes. */
+export const SEARCH_MAX_LENGTH = 32;
+/**
+ * The field's padding above and below the text: with it the bar (8 + field + 8) fits in the 64 px that
+ * the app bar gives it.
+ */
+const FIELD_PADDING_Y = 13;
+const SEARCH = new SvgIconModel('magnifying-glass');
+
+function decoration(): InputDecoration {
+  const base = DecorationHelper.base(tr('search'), {
+    hintText: tr('search-hint'),
+    suffixIcon: (
+      <span className={styles.suffix}>
+        <SvgIcon icon={SEARCH} size={16} color={ColorHelper.cssWithAlpha(Config.darkColor, 100)} />
+      </span>
+    ),
+  });
+  return {
+    ...base,
+    contentPadding: { ...base.contentPadding, top: FIELD_PADDING_Y, bottom: FIELD_PADDING_Y },
+  };
+}
+
+/**
+ * The search field under the app bar: one line of at most 32 characters that reports every change of
+ * its text. The search itself (pauses, minimum length, requests) is the page's.
+ */
+export function BaseSearchBar({ autofocus, onChanged }: BaseSearchBarProps) {
+  const [text, setText] = useState('');
+  const id = useId();
+
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    // Keyboards that compose words can go past `maxLength`; the text is cut back to the limit.
+    const next = event.target.value.slice(0, SEARCH_MAX_LENGTH);
+    if (next === text) {
+      event.target.value = next;
+      return;
+    }
+    setText(next);
+    onChanged(next);
+  };
+
+  return (
+    <form className={styles.bar} role="search" onSubmit={(event) => event.preventDefault()}>
+      <DecoratedField decoration={decoration()} filled={text !== ''} htmlFor={id}>
+        <input
+          id={id}
+          name="text"
+          type="text"
+          inputMode="text"
+          enterKeyHint="search"
+          autoComplete="off"
+          autoCorrect="on"
+          spellCheck
+          maxLength={SEARCH_MAX_LENGTH}
+          autoFocus={autofocus}
+          value={text}
+          onChange={change}
+        />
+      </DecoratedField>
+    </form>
+  );
+}
