@@ -75,7 +75,13 @@ class BitWriter {
   }
 }
 
-const segment = (marker: number, data: number[]): number[] => [0xff, marker, (data.length + 2) >> 8, (data.length + 2) & 0xff, ...data];
+const segment = (marker: number, data: number[]): number[] => [
+  0xff,
+  marker,
+  (data.length + 2) >> 8,
+  (data.length + 2) & 0xff,
+  ...data,
+];
 
 /**
  * An 8 × 8 baseline JPEG of one colour: one block per component holding only its DC coefficient. The
@@ -101,7 +107,8 @@ export function solidJpeg([r, g, b]: Rgb): Buffer {
   const dcCounts = [0, 0, 0, 12, ...Array(12).fill(0)];
   const acCounts = [1, ...Array(15).fill(0)];
   return Buffer.from([
-    0xff, 0xd8,
+    0xff,
+    0xd8,
     ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0x00, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
     ...segment(0xdb, [0x00, ...Array(64).fill(1)]),
     ...segment(0xc0, [8, 0, PICTURE_SIZE, 0, PICTURE_SIZE, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0]),
@@ -109,6 +116,7 @@ export function solidJpeg([r, g, b]: Rgb): Buffer {
     ...segment(0xc4, [0x10, ...acCounts, 0x00]),
     ...segment(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]),
     ...bits.finish(),
-    0xff, 0xd9,
+    0xff,
+    0xd9,
   ]);
 }

@@ -4,7 +4,11 @@ import { Locale } from '../translations/Locale';
 import { CostHelper } from './CostHelper';
 import { StorageHelper } from './StorageHelper';
 
-const emptyStore = { readAll: async () => new Map<string, string>(), set: async () => {}, remove: async () => {} };
+const emptyStore = {
+  readAll: async () => new Map<string, string>(),
+  set: async () => {},
+  remove: async () => {},
+};
 
 beforeEach(async () => {
   await StorageHelper.init({ ordinary: emptyStore, secure: null });

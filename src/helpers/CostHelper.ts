@@ -18,7 +18,10 @@ export class CostHelper {
    * languages, "$1,234" for any other currency or none stored. `plus` puts "+" in front, `from` the
    * translation of "from" and a blank before that.
    */
-  static format(amount: Amount, { from = false, plus = false }: { from?: boolean; plus?: boolean } = {}): string {
+  static format(
+    amount: Amount,
+    { from = false, plus = false }: { from?: boolean; plus?: boolean } = {},
+  ): string {
     const value = DecimalText.of(amount);
     const style = StorageHelper.read('currency') === 'rub' ? ROUBLE : DOLLAR;
     const text = style.write(DecimalText.grouped(value, value.isInteger() ? 0 : 2, style.separator));

@@ -15,11 +15,11 @@ describe('DateHelper formats local date-times with the language pattern', () => 
     ['ru', morning, '09.12.2025', '08:30', '09.12.2025 08:30'],
   ] as const)('in %s: %s', (language, date, day, time, both) => {
     Locale.set(language);
-    expect([DateHelper.dateFormat(date), DateHelper.timeFormat(date), DateHelper.dateAndTimeFormat(date)]).toEqual([
-      day,
-      time,
-      both,
-    ]);
+    expect([
+      DateHelper.dateFormat(date),
+      DateHelper.timeFormat(date),
+      DateHelper.dateAndTimeFormat(date),
+    ]).toEqual([day, time, both]);
   });
 
   it('follows a change of language', () => {

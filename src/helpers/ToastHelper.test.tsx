@@ -30,13 +30,16 @@ describe('ToastHelper', () => {
   it.each([
     ['error', 'rgb(228, 0, 0)'],
     ['success', 'rgb(10, 163, 4)'],
-  ] as const)('gives the %s toast the background %s and closes it after the short duration', (kind, colour) => {
-    act(() => ToastHelper[kind]('Готово.'));
-    const toast = screen.getByText('Готово');
-    expect(toast.style.background).toBe(colour);
-    act(() => vi.advanceTimersByTime(2100));
-    expect(screen.queryByText('Готово')).toBeNull();
-  });
+  ] as const)(
+    'gives the %s toast the background %s and closes it after the short duration',
+    (kind, colour) => {
+      act(() => ToastHelper[kind]('Готово.'));
+      const toast = screen.getByText('Готово');
+      expect(toast.style.background).toBe(colour);
+      act(() => vi.advanceTimersByTime(2100));
+      expect(screen.queryByText('Готово')).toBeNull();
+    },
+  );
 
   it.each([
     ['en', 'Nothing found :-('],

@@ -14,7 +14,11 @@ import { URLHelper } from './URLHelper';
 const MEDIA = 'https://media.ovlora.test';
 const API = 'https://api.ovlora.test';
 const saved = { mediaBase: Settings.mediaBase, apiBase: Settings.apiBase, appSchemes: Settings.appSchemes };
-const emptyStore = { readAll: async () => new Map<string, string>(), set: async () => {}, remove: async () => {} };
+const emptyStore = {
+  readAll: async () => new Map<string, string>(),
+  set: async () => {},
+  remove: async () => {},
+};
 
 beforeEach(async () => {
   Object.assign(Settings, { mediaBase: MEDIA, apiBase: API, appSchemes: ['sberpay', 'tg'] });

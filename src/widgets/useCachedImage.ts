@@ -37,5 +37,7 @@ export function useCachedImage(
 
   if (!url) return { source: null, state: 'failed' };
   if (loaded?.url !== url) return { source: whileLoading === 'network' ? url : null, state: 'loading' };
-  return loaded.source === null ? { source: null, state: 'failed' } : { source: loaded.source, state: 'shown' };
+  return loaded.source === null
+    ? { source: null, state: 'failed' }
+    : { source: loaded.source, state: 'shown' };
 }

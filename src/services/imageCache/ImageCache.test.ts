@@ -14,12 +14,19 @@ function mediaHost() {
   return vi.fn(async (input: RequestInfo | URL): Promise<Response> => {
     const url = String(input);
     if (url.includes('missing')) return new Response('Not found', { status: 404 });
-    return new Response(new TextEncoder().encode(`picture ${url}`), { headers: { 'content-type': 'image/jpeg' } });
+    return new Response(new TextEncoder().encode(`picture ${url}`), {
+      headers: { 'content-type': 'image/jpeg' },
+    });
   });
 }
 
 /** One run of the app: a cache over the lasting index and store, with its own object URLs. */
-function start(index: ImageIndex, store: MemoryPictureStore, fetch = mediaHost(), overrides: Partial<ImageCacheParts> = {}) {
+function start(
+  index: ImageIndex,
+  store: MemoryPictureStore,
+  fetch = mediaHost(),
+  overrides: Partial<ImageCacheParts> = {},
+) {
   const objectUrls = new Map<string, Blob>();
   const revoked: string[] = [];
   let clock = 1_000;
@@ -54,9 +61,15 @@ describe('ImageCache', () => {
     const run = start(index, store);
     const source = await run.cache.acquire(KRUASSAN).source;
     expect(await run.textOf(source)).toBe(`picture ${KRUASSAN}`);
-    expect(run.fetch.mock.calls).toEqual([[KRUASSAN, { mode: 'cors', credentials: 'omit', cache: 'no-store' }]]);
+    expect(run.fetch.mock.calls).toEqual([
+      [KRUASSAN, { mode: 'cors', credentials: 'omit', cache: 'no-store' }],
+    ]);
     expect(store.entries.get(KRUASSAN)?.type).toBe('image/jpeg');
-    expect(await index.lookup(KRUASSAN, 5_000)).toMatchObject({ url: KRUASSAN, type: 'image/jpeg', size: `picture ${KRUASSAN}`.length });
+    expect(await index.lookup(KRUASSAN, 5_000)).toMatchObject({
+      url: KRUASSAN,
+      type: 'image/jpeg',
+      size: `picture ${KRUASSAN}`.length,
+    });
   });
 
   it('shows a picture seen in an earlier run without a request', async () => {

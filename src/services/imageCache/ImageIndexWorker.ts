@@ -34,10 +34,14 @@ async function installPool(): Promise<SAHPoolUtil> {
   }
 }
 
-const index: Promise<ImageIndex> = installPool().then((pool) => new SqliteImageIndex(new pool.OpfsSAHPoolDb(DATABASE)));
+const index: Promise<ImageIndex> = installPool().then(
+  (pool) => new SqliteImageIndex(new pool.OpfsSAHPoolDb(DATABASE)),
+);
 
 /** Each method the page may call, with its arguments passed on as they are typed. */
-const handlers: { [M in IndexMethod]: (target: ImageIndex, args: Parameters<ImageIndex[M]>) => Promise<unknown> } = {
+const handlers: {
+  [M in IndexMethod]: (target: ImageIndex, args: Parameters<ImageIndex[M]>) => Promise<unknown>;
+} = {
   lookup: (target, args) => target.lookup(...args),
   put: (target, args) => target.put(...args),
   remove: (target, args) => target.remove(...args),
@@ -56,7 +60,11 @@ self.onmessage = async (event: MessageEvent<unknown>) => {
     const handler = handlers[method] as (target: ImageIndex, args: unknown[]) => Promise<unknown>;
     reply = { id, ok: true, result: await handler(await index, args) };
   } catch (error) {
-    reply = { id, ok: false, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
+    reply = {
+      id,
+      ok: false,
+      error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+    };
   }
   self.postMessage(reply);
 };

@@ -10,7 +10,10 @@ export class MemoryPictureStore implements PictureStore {
   }
 
   async put(url: string, response: Response): Promise<void> {
-    this.entries.set(url, { bytes: await response.arrayBuffer(), type: response.headers.get('content-type') ?? '' });
+    this.entries.set(url, {
+      bytes: await response.arrayBuffer(),
+      type: response.headers.get('content-type') ?? '',
+    });
   }
 
   async delete(url: string): Promise<boolean> {

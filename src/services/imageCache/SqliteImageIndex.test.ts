@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryImageIndex } from './MemoryImageIndex';
 import type { SqliteImageIndex } from './SqliteImageIndex';
 
-const entry = (url: string, usedAt: number) => ({ url, type: 'image/jpeg', size: 3, storedAt: usedAt, usedAt });
+const entry = (url: string, usedAt: number) => ({
+  url,
+  type: 'image/jpeg',
+  size: 3,
+  storedAt: usedAt,
+  usedAt,
+});
 
 let index: SqliteImageIndex;
 
@@ -17,13 +23,20 @@ describe('SqliteImageIndex', () => {
   it('answers null for a URL it does not hold, and the row with the new use time for one it does', async () => {
     expect(await index.lookup('https://m/images/a.jpg', 5)).toBeNull();
     await index.put(entry('https://m/images/a.jpg', 1));
-    expect(await index.lookup('https://m/images/a.jpg', 7)).toEqual({ ...entry('https://m/images/a.jpg', 1), usedAt: 7 });
+    expect(await index.lookup('https://m/images/a.jpg', 7)).toEqual({
+      ...entry('https://m/images/a.jpg', 1),
+      usedAt: 7,
+    });
   });
 
   it('replaces the row of a URL stored again, and forgets a removed one', async () => {
     await index.put(entry('https://m/images/a.jpg', 1));
     await index.put({ ...entry('https://m/images/a.jpg', 2), type: 'image/png', size: 9 });
-    expect(await index.lookup('https://m/images/a.jpg', 3)).toMatchObject({ type: 'image/png', size: 9, storedAt: 2 });
+    expect(await index.lookup('https://m/images/a.jpg', 3)).toMatchObject({
+      type: 'image/png',
+      size: 9,
+      storedAt: 2,
+    });
     await index.remove('https://m/images/a.jpg');
     expect(await index.lookup('https://m/images/a.jpg', 4)).toBeNull();
   });
@@ -37,7 +50,12 @@ describe('SqliteImageIndex', () => {
   });
 
   it('evicts the least recently shown rows beyond the count, and every row past the age', async () => {
-    for (const [name, usedAt] of [['a', 10], ['b', 20], ['c', 30], ['d', 40]] as const) {
+    for (const [name, usedAt] of [
+      ['a', 10],
+      ['b', 20],
+      ['c', 30],
+      ['d', 40],
+    ] as const) {
       await index.put(entry(`https://m/${name}`, usedAt));
     }
     await index.lookup('https://m/a', 50);

@@ -36,11 +36,20 @@ export class SqliteImageIndex implements ImageIndex {
     const row = this.db.selectArray(SQL.select, [url]);
     if (row === undefined) return null;
     this.db.exec({ sql: SQL.touch, bind: [now, url] });
-    return { url: String(row[0]), type: String(row[1]), size: Number(row[2]), storedAt: Number(row[3]), usedAt: now };
+    return {
+      url: String(row[0]),
+      type: String(row[1]),
+      size: Number(row[2]),
+      storedAt: Number(row[3]),
+      usedAt: now,
+    };
   }
 
   async put(entry: IndexEntry): Promise<void> {
-    this.db.exec({ sql: SQL.upsert, bind: [entry.url, entry.type, entry.size, entry.storedAt, entry.usedAt] });
+    this.db.exec({
+      sql: SQL.upsert,
+      bind: [entry.url, entry.type, entry.size, entry.storedAt, entry.usedAt],
+    });
   }
 
   async remove(url: string): Promise<void> {
