@@ -1,23 +1,249 @@
-import { makeObservable, observableShallow } from 'mobx';
-import { Controller } from '../framework';
+import { makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { Settings } from '../config/Settings';
+import { IntroductionScreensType } from '../enums/IntroductionScreensType';
+import { SocketEvent } from '../enums/SocketEvent';
+import { Controller, Navigator, Registry } from '../framework';
+import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
+import { quietly } from '../helpers/quietly';
+import { StorageHelper } from '../helpers/StorageHelper';
+import { ToastHelper } from '../helpers/ToastHelper';
+import type { NotificationData } from '../models/NotificationData';
 import type { QuantityModel } from '../models/QuantityModel';
+import { ShowcaseModel } from '../models/ShowcaseModel';
 import type { Stock } from '../models/Stock';
+import { Platforms } from '../platforms/Platforms';
+import { API } from '../services/API';
+import { AppStateService } from '../services/AppStateService';
+import { NotificationService } from '../services/NotificationService';
+import { SocketService } from '../services/SocketService';
+import { CartController } from './CartController';
+import { CustomerController } from './CustomerController';
 
-/** The long-lived home state, created by the home binding. */
+/** The home body is rebuilt this long after a reload, with the place that is current then. */
+const REKEY_DELAY_MS = 100;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The long-lived home state and the holder of the current showcase, created by the home binding. It
+ * keeps the current place stored and announced, keeps that place's stock fresh, reloads the showcase,
+ * and runs the home screen's opening road.
+ */
 export class HomeController extends Controller implements Stock {
-  /** The stock of the current place, by price id or modifier-item id. */
-  readonly quantities = new Map<string, QuantityModel>();
+  /** The current showcase; every reload replaces it whole. */
+  showcase!: ShowcaseModel;
+  /** The key of the home body; a new value rebuilds the body from scratch. */
+  placeKey: string;
+  /** The quantity of each product in the cart; the cart writes it. */
+  readonly cartCounters = observable.map<string, number>();
+  /** True while the nearest-place check runs. */
+  clarifying = false;
+  /** The stock of the current place, by price id or modifier-item id; replaced whole by every load. */
+  quantities: Map<string, QuantityModel> = new Map();
+
+  /** Bumped to run the showcase watcher again for the showcase already held. */
+  private showcaseRefreshes = 0;
+  private keys = 0;
+  /** The number of the latest stock load started, and of the one whose reply stands. */
+  private stockRuns = 0;
+  private appliedStockRun = 0;
+  private stopWatching: IReactionDisposer | null = null;
+  private stopResumeListener: (() => Promise<void>) | null = null;
 
   constructor() {
     super();
-    makeObservable(this, { quantities: observableShallow });
+    this.placeKey = this.newKey();
+    makeObservable<HomeController, 'showcaseRefreshes'>(this, {
+      showcase: observableRef,
+      placeKey: observable,
+      quantities: observableRef,
+      showcaseRefreshes: observable,
+    });
   }
 
+  /** Takes the route's showcase, watches it, loads the stock and listens for stock news. */
+  override onStart(): void {
+    const showcase = Navigator.top?.args.showcase;
+    if (!(showcase instanceof ShowcaseModel)) throw new Error('"/home" opened without a showcase');
+    this.showcase = showcase;
+    this.stopWatching = reaction(
+      () => [this.showcase, this.showcaseRefreshes] as const,
+      ([current], [previous]) => void this.onShowcase(current, previous),
+    );
+    void this.start();
+  }
+
+  /** The opening road of the home screen; it does not wait for the start hook's stock load. */
+  override onReady(): void {
+    void this.ready();
+  }
+
+  override onClose(): void {
+    this.stopWatching?.();
+    SocketService.off(SocketEvent.quantities, this.onQuantities);
+    NotificationService.notification.unsubscribe(this.notificationHandler);
+    void this.stopResumeListener?.();
+  }
+
+  /** True when the stock entries of the ids (1 for an id without an entry) sum to 0; so for no ids. */
   isUnavailable(ids: readonly string[]): boolean {
     return ids.reduce((sum, id) => sum + (this.quantities.get(id)?.quantity ?? 1), 0) === 0;
   }
 
+  /** False only for an id whose stock entry forbids pre-ordering. */
   isPreorder(id: string): boolean {
     return this.quantities.get(id)?.preorder !== false;
   }
+
+  /** Runs the showcase watcher for the showcase already held, as if it had changed. */
+  refreshShowcase(): void {
+    this.showcaseRefreshes += 1;
+  }
+
+  /**
+   * Reloads the stock of the current place. A reply stands only while its place is still current and
+   * no later load has been applied; a failed load keeps the stock already held.
+   */
+  async getQuantities(): Promise<void> {
+    const placeId = this.showcase.place?.id;
+    if (placeId === undefined) return;
+    const run = ++this.stockRuns;
+    const stock = await API.getQuantities(placeId);
+    if (stock === null) return;
+    if (this.showcase.place?.id !== placeId || run <= this.appliedStockRun) return;
+    this.appliedStockRun = run;
+    this.quantities = stock;
+  }
+
+  /** Stores the current place, announces it on the socket and leaves its push topic. */
+  async writePlace(): Promise<void> {
+    const place = this.showcase.place;
+    if (place === null) return;
+    StorageHelper.write('place', place.id);
+    SocketService.join();
+    await NotificationService.unsubscribeFromTopic(`place_${place.id}`);
+  }
+
+  /** Fetches the showcase of the current place again; nothing without a current place. */
+  async reloadShowcase(displayError: boolean): Promise<void> {
+    const place = this.showcase.place;
+    if (place !== null) await this.changeObtaining(place.id, displayError);
+  }
+
+  /**
+   * Fetches the showcase of a place and makes it current: the cart is emptied, the watcher stores and
+   * announces the place and reloads its stock, and the home body is rebuilt shortly after. A failed
+   * fetch changes nothing.
+   */
+  async changeObtaining(placeId: string, displayError: boolean): Promise<void> {
+    const showcase = await API.getShowcase(placeId, displayError);
+    if (showcase === null) return;
+    await Registry.find(CartController).clearCart();
+    this.showcase = showcase;
+    setTimeout(() => this.rekey(), REKEY_DELAY_MS);
+    await Registry.find(CustomerController).checkCustomer(displayError);
+  }
+
+  /** Shows the showcase's introduction screens when they are new to this device, or always with `force`. */
+  async toIntroductionScreens(force = false): Promise<void> {
+    await IntroductionScreensHelper.show(
+      IntroductionScreensType.second,
+      this.showcase.introductionScreens,
+      force,
+    );
+  }
+
+  /** Opens the app link that started the app; the resolved link, or null. Links land later. */
+  async checkLink(): Promise<unknown> {
+    return null;
+  }
+
+  /** The nearest-place check. */
+  async clarifyPlace(): Promise<void> {}
+
+  /** The rating prompt. */
+  async rateApp(): Promise<void> {}
+
+  /** The update check. */
+  async checkUpdate(): Promise<void> {}
+
+  /** Opens a push notification that arrived, was tapped or started the app. */
+  _onNotification(_data: NotificationData | null): void {}
+
+  private async start(): Promise<void> {
+    try {
+      await this.getQuantities();
+    } catch (error) {
+      console.log(`stock load failed: ${describe(error)}`);
+    }
+    SocketService.on(SocketEvent.quantities, this.onQuantities);
+    this.stopResumeListener = await AppStateService.onResume(this.onResume);
+    await this.checkUpdate();
+  }
+
+  private async ready(): Promise<void> {
+    this.rekey();
+    try {
+      await NotificationService.init();
+    } catch (error) {
+      console.log(`push start failed: ${describe(error)}`);
+    }
+    NotificationService.notification.subscribe(this.notificationHandler);
+    await NotificationService.checkInitialMessage();
+    await this.writePlace();
+    await this.toIntroductionScreens();
+    this.showStoredNotification();
+    const place = this.showcase.place;
+    if (place !== null && !(place.delivery || place.pickup || place.inside))
+      await Registry.find(CartController).clearCart();
+    if ((await this.checkLink()) === null) {
+      await this.clarifyPlace();
+      await this.rateApp();
+    }
+    const analyticsKey = Settings.analyticsKey;
+    if (analyticsKey) await quietly(() => Platforms.analytics.activate(analyticsKey));
+  }
+
+  /** A new showcase, or the held one refreshed: store and announce the place, reload stock and discount. */
+  private async onShowcase(showcase: ShowcaseModel, previous: ShowcaseModel): Promise<void> {
+    if (showcase.place?.id !== previous.place?.id) this.quantities = new Map();
+    void this.writePlace();
+    await this.getQuantities();
+    await Registry.find(CustomerController).getDiscounts();
+  }
+
+  /** Shows the text waiting under "notification" once, as a success toast. */
+  private showStoredNotification(): void {
+    const text = StorageHelper.read('notification');
+    if (text === null) return;
+    StorageHelper.remove('notification');
+    if (typeof text === 'string' && text !== '') ToastHelper.success(text);
+  }
+
+  private rekey(): void {
+    this.placeKey = this.newKey();
+  }
+
+  /** The current place's id with a counter, so that every re-key is a new value. */
+  private newKey(): string {
+    this.keys += 1;
+    return `${this.showcase?.place?.id ?? ''}#${this.keys}`;
+  }
+
+  /** A stock event reloads the whole stock unless it carries null or nothing; its content is not read. */
+  private readonly onQuantities = (payload: unknown): void => {
+    if (payload === null || payload === undefined) return;
+    void this.getQuantities();
+  };
+
+  private readonly onResume = (): void => {
+    void (async () => {
+      await this.clarifyPlace();
+      await this.getQuantities();
+    })();
+  };
+
+  private readonly notificationHandler = (data: NotificationData): void => this._onNotification(data);
 }
