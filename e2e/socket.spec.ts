@@ -1,0 +1,217 @@
+import { createHash } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import type { RecordedJoin, RecordedRequest } from '../stub/state';
+import { expect, routeOf, test } from './support/fixtures';
+
+const STOCK = '/v1/customer/quantities/pl1';
+/** The showcase's introduction screens, marked as seen so that home runs its road to the end. */
+const SEEN_SHOWCASE_SCREENS = createHash('md5').update('intro1-intro2').digest('hex');
+
+type Control = (path: string, body?: unknown) => Promise<unknown>;
+
+const joins = (control: Control) => control('joins') as Promise<RecordedJoin[]>;
+const stockRequests = async (control: Control) =>
+  (await control(`requests?path=${encodeURIComponent(STOCK)}`)) as RecordedRequest[];
+
+async function deviceId(page: Page): Promise<string> {
+  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.device:id'));
+  return JSON.parse(text ?? 'null') as string;
+}
+
+/** Opens the app with "pl1" stored and waits until home has announced it and loaded its stock. */
+async function openHome(
+  page: Page,
+  control: Control,
+  seedStore: (values: Record<string, unknown>) => Promise<void>,
+  stored: Record<string, unknown> = {},
+) {
+  await seedStore({ place: 'pl1', [SEEN_SHOWCASE_SCREENS]: true, ...stored });
+  await page.goto('/');
+  await expect.poll(() => routeOf(page)).toBe('/home');
+  const id = await deviceId(page);
+  await expect
+    .poll(async () => (await joins(control)).at(-1)?.payload)
+    .toStrictEqual({ deviceid: id, placeid: 'pl1' });
+  await expect.poll(async () => (await stockRequests(control)).length).toBe(1);
+  return id;
+}
+
+/** Emits to the place's room until a socket is there to hear it; the app subscribes after its first stock reply. */
+async function emitToPlace(control: Control, event: string, ...payload: [] | [unknown]) {
+  const body = { room: 'place:pl1', event, ...(payload.length > 0 && { payload: payload[0] }) };
+  return (await control('emit', body)) as { sockets: number };
+}
+
+test.describe('live socket', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('a new device joins with its id alone, then with the place once home has stored it', async ({
+    page,
+    control,
+  }) => {
+    await control('variant', { showcase: 'single' });
+    await page.goto('/');
+    await expect.poll(() => deviceId(page)).toBeTruthy();
+    const id = await deviceId(page);
+    expect(id).toMatch(/^[0-9a-zA-Z]{32}$/);
+    await expect
+      .poll(async () => (await joins(control)).map((join) => join.payload))
+      .toContainEqual({ deviceid: id, placeid: 'pl1' });
+    const payloads = (await joins(control)).map((join) => join.payload);
+    expect(payloads[0]).toStrictEqual({ deviceid: id });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.place'))).toBe('"pl1"');
+    expect(new Set((await joins(control)).map((join) => join.socketId)).size).toBe(1);
+  });
+
+  test('a stored place is joined and its stock loaded once, with the common query', async ({
+    page,
+    control,
+    seedStore,
+  }) => {
+    const id = await openHome(page, control, seedStore);
+    const [request] = await stockRequests(control);
+    const query = new URLSearchParams(request!.query);
+    expect([...query.keys()]).toEqual(['test', 'lang', 'deviceid', 'from', 'version', 'platform']);
+    expect(query.get('deviceid')).toBe(id);
+    expect(await control('requests?path=/v1/customer/token&method=POST')).toEqual([]);
+  });
+
+  test('a "quantities" event to the place reloads the stock; one with null or nothing does not', async ({
+    page,
+    control,
+    seedStore,
+  }) => {
+    await openHome(page, control, seedStore);
+    await expect
+      .poll(async () => (await emitToPlace(control, 'quantities', { placeid: 'pl1' })).sockets)
+      .toBe(1);
+    await expect.poll(async () => (await stockRequests(control)).length).toBeGreaterThanOrEqual(2);
+    const settled = (await stockRequests(control)).length;
+    await emitToPlace(control, 'quantities', null);
+    await emitToPlace(control, 'quantities');
+    await emitToPlace(control, 'quantities', {});
+    // Events reach the socket in order: once the last one has been answered the others have been handled.
+    await expect.poll(async () => (await stockRequests(control)).length).toBe(settled + 1);
+    await page.waitForTimeout(200);
+    expect((await stockRequests(control)).length).toBe(settled + 1);
+  });
+
+  test('an "error" event shows its message without the full stop and the connection stays', async ({
+    page,
+    control,
+    seedStore,
+  }) => {
+    await openHome(page, control, seedStore);
+    await expect.poll(async () => (await emitToPlace(control, 'quantities', {})).sockets).toBe(1);
+    await expect.poll(async () => (await stockRequests(control)).length).toBeGreaterThanOrEqual(2);
+    const before = (await stockRequests(control)).length;
+    await control('emit', { event: 'error', payload: { message: 'Сессия устарела.' } });
+    await expect(page.getByRole('status').getByText('Сессия устарела', { exact: true })).toBeVisible();
+    await emitToPlace(control, 'quantities', { placeid: 'pl1' });
+    await expect.poll(async () => (await stockRequests(control)).length).toBe(before + 1);
+  });
+
+  test('a dropped connection comes back by itself and joins again with the same identities', async ({
+    page,
+    control,
+    seedStore,
+  }) => {
+    const id = await openHome(page, control, seedStore);
+    const [first] = (await joins(control)).slice(-1);
+    expect(((await control('drop-sockets', {})) as { sockets: number }).sockets).toBe(1);
+    await expect
+      .poll(async () => (await joins(control)).filter((join) => join.socketId !== first!.socketId).length, {
+        timeout: 10_000,
+      })
+      .toBeGreaterThan(0);
+    expect((await joins(control)).at(-1)?.payload).toStrictEqual({ deviceid: id, placeid: 'pl1' });
+    await emitToPlace(control, 'quantities', 1);
+    await expect.poll(async () => (await stockRequests(control)).length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+test.describe('home stock', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('a failed stock request shows the server text and the next event loads again', async ({
+    page,
+    control,
+    seedStore,
+  }) => {
+    await control('override', { path: STOCK, status: 500, body: 'Ошибка сервера.', times: 1 });
+    await openHome(page, control, seedStore);
+    await expect(page.getByRole('status').getByText('Ошибка сервера', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await emitToPlace(control, 'quantities', {})).sockets).toBe(1);
+    await expect.poll(async () => (await stockRequests(control)).length).toBe(2);
+    expect(routeOf(page)).toBe('/home');
+  });
+
+  test('a return to the foreground loads the stock again', async ({ page, control, seedStore }) => {
+    await openHome(page, control, seedStore);
+    await expect.poll(async () => (await emitToPlace(control, 'quantities', {})).sockets).toBe(1);
+    await expect.poll(async () => (await stockRequests(control)).length).toBe(2);
+    const visibility = (hidden: boolean) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await visibility(true);
+    await page.waitForTimeout(100);
+    expect((await stockRequests(control)).length).toBe(2);
+    await visibility(false);
+    await expect.poll(async () => (await stockRequests(control)).length).toBe(3);
+  });
+
+  test('a waiting message shows once as a success toast', async ({ page, control, seedStore }) => {
+    await openHome(page, control, seedStore, { notification: 'Спасибо за заказ!' });
+    await expect(page.getByRole('status').getByText('Спасибо за заказ!', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.notification'))).toBeNull();
+    await page.reload();
+    await expect.poll(() => routeOf(page)).toBe('/home');
+    await expect.poll(async () => (await stockRequests(control)).length).toBe(2);
+    await expect(page.getByText('Спасибо за заказ!')).toHaveCount(0);
+  });
+});
+
+test.describe('home opening road', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('without push the road completes: place joined, new showcase screens shown once', async ({
+    page,
+    control,
+    seedStore,
+  }) => {
+    await seedStore({ place: 'pl1' });
+    await page.goto('/');
+    await expect(page.getByTestId('introduction-skip')).toBeVisible();
+    expect(routeOf(page)).toBe('/introduction-screens');
+    expect((await joins(control)).at(-1)?.payload).toMatchObject({ placeid: 'pl1' });
+    await page.getByTestId('introduction-skip').click();
+    await expect.poll(() => routeOf(page)).toBe('/home');
+    await page.reload();
+    await expect.poll(async () => (await stockRequests(control)).length).toBe(2);
+    await page.waitForTimeout(300);
+    expect(routeOf(page)).toBe('/home');
+    await expect(page.getByRole('status')).toHaveCount(0);
+    expect(await control('requests?path=/v1/customer/token&method=POST')).toEqual([]);
+  });
+});
+
+test.describe('push', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the push fake hands a guest token: the app leaves "test", joins "all" and posts nothing', async ({
+    page,
+    control,
+    seedStore,
+  }) => {
+    await page.addInitScript(() => {
+      window.ovloraTest = { push: 'fake', pushToken: 'faketoken1' };
+    });
+    await openHome(page, control, seedStore);
+    await expect
+      .poll(() => page.evaluate(() => window.ovloraPush?.topicCalls))
+      .toEqual(['unsubscribeFromTopic test', 'subscribeToTopic all', 'unsubscribeFromTopic place_pl1']);
+    expect(await control('requests?path=/v1/customer/token&method=POST')).toEqual([]);
+  });
+});
