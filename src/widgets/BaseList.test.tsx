@@ -10,6 +10,10 @@ import type { KeyValueStore } from '../platforms/KeyValueStore';
 import { BaseList, type BaseListProps } from './BaseList';
 import { HINT_CLOSE_MS, HINT_DELAY_MS, HINT_OPEN_MS } from './SlidableHint';
 
+vi.mock('./useCachedImage', () => ({
+  useCachedImage: (url: string) => ({ source: `cached:${url}`, state: 'shown' }),
+}));
+
 const memory = (): KeyValueStore => {
   const texts = new Map<string, string>();
   return {
@@ -143,7 +147,7 @@ describe('BaseList', () => {
     ]);
     const img = row('picture').querySelector('img')!;
     expect([img.getAttribute('src'), img.style.width, img.style.height]).toEqual([
-      'https://media.example/a.jpg',
+      'cached:https://media.example/a.jpg',
       `${pictureEdge}px`,
       `${pictureEdge}px`,
     ]);

@@ -8,6 +8,7 @@ import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { BaseInk } from './BaseInk';
+import { CachedImage } from './CachedImage';
 import { insetsCss, type Insets } from './Insets';
 import { SvgIcon } from './SvgIcon';
 import styles from './BaseListTile.module.css';
@@ -108,11 +109,9 @@ function renderMedia(image: BaseListImageModel): ReactNode {
   const edges = MEDIA_EDGES[image.size];
   if (typeof image.image === 'string')
     return (
-      <img
+      <CachedImage
         className={styles.picture}
-        src={image.image}
-        alt=""
-        loading="lazy"
+        url={image.image}
         style={{ width: edges.picture, height: edges.picture }}
       />
     );
