@@ -12,7 +12,10 @@ let origin: string;
 
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
+const savedEnv = { api: process.env.VITE_API_BASE, media: process.env.VITE_MEDIA_BASE };
+
 test.beforeAll(async ({ stub }) => {
+  // The development server takes the settings from the environment: the stub is API and media host.
   process.env.VITE_API_BASE = stub.url;
   process.env.VITE_MEDIA_BASE = stub.url;
   vite = await createServer({
@@ -26,6 +29,13 @@ test.beforeAll(async ({ stub }) => {
 
 test.afterAll(async () => {
   await vite?.close();
+  for (const [name, value] of [
+    ['VITE_API_BASE', savedEnv.api],
+    ['VITE_MEDIA_BASE', savedEnv.media],
+  ] as const) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
 });
 
 const KRUASSAN = 'kruassan-mindalnyy-thumbnail.jpg';

@@ -59,3 +59,37 @@ describe('media routes', () => {
     ]);
   });
 });
+
+describe('server-made pictures and sign-in pages', () => {
+  it.each([
+    ['/v1/captcha.svg?uid=c7f3a91b', 'image/svg+xml'],
+    ['/v1/qrcode.png?code=OVL+48%262%231', 'image/png'],
+    ['/v1/images/map.png?latitude=55.7558&longitude=37.6173&size=150&lang=ru', 'image/png'],
+    ['/v1/maps/619/320/10/tile.png', 'image/png'],
+    ['/v1/vk/auth/pl%2F3/Ab3dEf6hIj9kLm2nOp5qRs8tUv1wXy4z?time=1735725600000', 'text/html; charset=utf-8'],
+  ])('%s answers %s and is recorded with its query as sent', async (address, type) => {
+    const response = await get(address);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, type]);
+    const [path, query] = address.split('?');
+    const recorded = await control.requests();
+    expect(recorded.map((request) => [request.path, request.query])).toEqual([[path, query ?? '']]);
+  });
+
+  it('writes four digits into the captcha, never the uid', async () => {
+    const svg = await (await get('/v1/captcha.svg?uid=%3Cscript%3E')).text();
+    expect(svg).toMatch(/<text[^>]*>\d{4}<\/text>/);
+    expect(svg).not.toContain('script');
+  });
+
+  it.each([
+    ['/v1/maps/619/320/10/tile.png', 256],
+    ['/v1/images/map.png?latitude=55.0', 150],
+  ])('%s is %d pixels square', async (address, side) => {
+    const bytes = Buffer.from(await (await get(address)).arrayBuffer());
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([side, side]);
+  });
+
+  it('has no sign-in page for an unknown provider', async () => {
+    expect((await get('/v1/google/auth/3/d')).status).toBe(404);
+  });
+});

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StubRouteModule } from '../context.ts';
 import { applyOverride, takeOverride } from '../overrides.ts';
@@ -14,10 +15,28 @@ const PICTURES: Record<string, { type: string; draw: typeof solidPng }> = {
 
 const FOLDERS = ['images', 'avatars', 'banners'] as const;
 
+/** The outside identity providers whose sign-in pages the API server hosts. */
+const PROVIDERS = ['apple', 'mts', 'vk', 'yandex'];
+
+const SIGN_IN_PAGE =
+  '<!doctype html><meta charset="utf-8"><title>Вход</title><p>Вход через внешний сервис…</p>';
+
+/** A 120 × 48 captcha of four digits; the digits follow from the uid, which is never written into the SVG. */
+function captchaSvg(uid: string): string {
+  const digits = [...createHash('md5').update(uid).digest().subarray(0, 4)].map((byte) => byte % 10).join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="48" viewBox="0 0 120 48">' +
+    '<rect width="120" height="48" fill="#ECEFF0"/>' +
+    `<text x="60" y="33" font-size="28" font-family="monospace" text-anchor="middle" fill="#111111">${digits}</text>` +
+    '</svg>'
+  );
+}
+
 /**
- * The media host: any name under a picture folder answers a small picture of its own colour, cached by
- * the HTTP cache for a day, as a real host would. Requests are recorded and obey overrides, so tests
- * can see what the app fetched again and make a name fail.
+ * The media host and the API server's own pictures and sign-in pages. On the media host any name under a
+ * picture folder answers a small picture of its own colour, cached by the HTTP cache for a day, as a real
+ * host would; its requests are recorded and obey overrides, so that tests can see what the app fetched
+ * again and make a name fail.
  */
 export const mediaRoutes: StubRouteModule = (app, { state }) => {
   const answer = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
@@ -33,4 +52,32 @@ export const mediaRoutes: StubRouteModule = (app, { state }) => {
       .send(picture.draw(colourOf(name)));
   };
   for (const folder of FOLDERS) app.get(`/${folder}/:name`, answer);
+
+  // Pictures and pages the API server makes; recorded with every "/v1/" request, query as sent.
+  app.get<{ Querystring: { uid?: string } }>('/v1/captcha.svg', async (request, reply) =>
+    reply.type('image/svg+xml').send(captchaSvg(request.query.uid ?? '')),
+  );
+  app.get<{ Querystring: { code?: string } }>('/v1/qrcode.png', async (request, reply) =>
+    reply.type('image/png').send(solidPng(colourOf(request.query.code ?? ''), 29)),
+  );
+  app.get('/v1/images/map.png', async (request, reply) =>
+    reply.type('image/png').send(solidPng(colourOf(splitUrl(request.raw.url ?? '').query), 150)),
+  );
+  app.get<{ Params: { x: string; y: string; z: string } }>(
+    '/v1/maps/:x/:y/:z/tile.png',
+    async (request, reply) => {
+      const { x, y, z } = request.params;
+      return reply.type('image/png').send(solidPng(colourOf(`${x}/${y}/${z}`), 256));
+    },
+  );
+  app.get<{ Params: { provider: string } }>(
+    '/v1/:provider/auth/:placeid/:deviceid',
+    async (request, reply) =>
+      PROVIDERS.includes(request.params.provider)
+        ? reply.type('text/html; charset=utf-8').send(SIGN_IN_PAGE)
+        : reply
+            .code(404)
+            .type('text/plain; charset=utf-8')
+            .send(`No sign-in with ${request.params.provider}`),
+  );
 };
