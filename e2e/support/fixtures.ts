@@ -2,6 +2,7 @@ import { test as base, type Page } from '@playwright/test';
 import { createStub, type StubHandle } from '../../stub/server';
 
 const STORE_PREFIX = 'CapacitorStorage.';
+let seedings = 0;
 
 /** What each browser test gets: its worker's stub, reset before the test. */
 interface StubFixtures {
@@ -37,13 +38,15 @@ export const test = base.extend<Omit<StubFixtures, 'stub'>, { stub: StubHandle }
   },
   seedStore: async ({ page }, use) => {
     await use(async (values) => {
+      // Each seeding runs once per tab, at the first load only, so that a reload sees what the app kept.
+      const mark = `seeded:${seedings++}`;
       await page.addInitScript(
-        ({ prefix, entries }) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
+        ({ prefix, entries, mark }) => {
+          if (sessionStorage.getItem(mark)) return;
+          sessionStorage.setItem(mark, '1');
           for (const [key, value] of entries) localStorage.setItem(prefix + key, JSON.stringify(value));
         },
-        { prefix: STORE_PREFIX, entries: Object.entries(values) },
+        { prefix: STORE_PREFIX, entries: Object.entries(values), mark },
       );
     });
   },
@@ -52,6 +55,12 @@ export const test = base.extend<Omit<StubFixtures, 'stub'>, { stub: StubHandle }
     await use(page);
   },
 });
+
+/** Reads the device store of the page: the value under `key`, or null. */
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((name) => localStorage.getItem(name), STORE_PREFIX + key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+}
 
 /** The route the app shows, read from the address bar. */
 export function routeOf(page: Page): string {

@@ -14,9 +14,16 @@ export type Navigation<R = unknown> = Promise<R | undefined> & {
 
 const HISTORY_GUARD = { ovloraGuard: true };
 
+/**
+ * A caller usually awaits only one of the two promises; a failed load must reach that one without the
+ * other being reported as an unhandled rejection.
+ */
 function navigation<R>(opened: Promise<RouteEntry | null>): Navigation<R> {
   const result = opened.then((entry) => (entry ? (entry.result as Promise<R | undefined>) : undefined));
-  return Object.assign(result, { opened: opened.then(() => undefined) });
+  const onStack = opened.then(() => undefined);
+  result.catch(() => {});
+  onStack.catch(() => {});
+  return Object.assign(result, { opened: onStack });
 }
 
 /**

@@ -1,0 +1,60 @@
+import { expect, type Page } from '@playwright/test';
+import type { StubHandle } from '../../stub/server';
+import type { Override, RecordedRequest } from '../../stub/state';
+import { startupOverrides } from '../../src/test/StartupDocuments';
+
+export {
+  SEEN_DEFAULT_SCREENS,
+  startupConfig,
+  startupScreens,
+  startupShowcase,
+} from '../../src/test/StartupDocuments';
+
+/** Serves the start-up documents from the stub; overrides added later answer first. */
+export function serveStartupDocuments(stub: StubHandle, ...overrides: Override[]): void {
+  stub.state.overrides.push(...startupOverrides(), ...overrides);
+}
+
+/** Adds overrides that answer before every earlier one. */
+export function override(stub: StubHandle, ...overrides: Override[]): void {
+  stub.state.overrides.push(...overrides);
+}
+
+/** Takes an override added by `override` back. */
+export function withdraw(stub: StubHandle, added: Override): void {
+  stub.state.overrides = stub.state.overrides.filter((entry) => entry !== added);
+}
+
+/** The requests the stub recorded for a path, oldest first. */
+export function requestsTo(stub: StubHandle, path: string): RecordedRequest[] {
+  return stub.state.requests.filter((request) => request.path === path);
+}
+
+/** Waits until the introduction screens are open. */
+export async function expectIntroduction(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/introduction-screens$/);
+}
+
+/** Leaves the introduction screens with their "skip" button. */
+export async function skipIntroduction(page: Page): Promise<void> {
+  await expectIntroduction(page);
+  await page.getByTestId('introduction-skip').click();
+}
+
+/** Steps through every introduction screen and leaves with the last one's button. */
+export async function finishIntroduction(page: Page): Promise<void> {
+  await expectIntroduction(page);
+  while (!(await page.getByTestId('introduction-done').isVisible()))
+    await page.getByTestId('introduction-next').click();
+  await page.getByTestId('introduction-done').click();
+}
+
+/** Collects the framework's route log lines ("** route /home [false]") as route names. */
+export function routeLog(page: Page): string[] {
+  const routes: string[] = [];
+  page.on('console', (message) => {
+    const match = /^\*\* route (\S*) \[false\]$/.exec(message.text());
+    if (match) routes.push(match[1]!);
+  });
+  return routes;
+}

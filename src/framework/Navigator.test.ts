@@ -1,0 +1,244 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Controller } from './Controller';
+import { Navigator } from './Navigator';
+import { Overlays } from './Overlays';
+import { Registry } from './Registry';
+import type { RouteDefinition } from './RouteDefinition';
+import type { RouteEntry } from './RouteEntry';
+
+/** Counts its hooks. */
+class CountingController extends Controller {
+  starts = 0;
+  closes = 0;
+  override onStart(): void {
+    this.starts++;
+  }
+  override onClose(): void {
+    this.closes++;
+  }
+}
+class AController extends CountingController {}
+class BController extends CountingController {}
+class ItemController extends CountingController {}
+
+const blank = async () => ({ default: () => null });
+const bindingOf = (Type: new () => Controller) => async () => ({
+  dependencies: () => void Registry.put(new Type()),
+});
+
+const routes: RouteDefinition[] = [
+  { name: '/a', page: blank, binding: bindingOf(AController) },
+  { name: '/b', page: blank, binding: bindingOf(BController) },
+  { name: '/c', page: blank },
+  { name: '/products/:id', page: blank, binding: bindingOf(ItemController) },
+  {
+    name: '/broken',
+    page: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+  },
+];
+
+const names = () => Navigator.stack.map((entry) => entry.name);
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  Navigator.reset();
+  Registry.clear();
+  Overlays.clear();
+  Navigator.setRoutes(routes);
+});
+
+/** Opens /a, then /b on it, and hands over /b's entry and controller. */
+async function aThenB(): Promise<{ b: RouteEntry; controller: BController; result: Promise<unknown> }> {
+  await Navigator.toNamed('/a').opened;
+  const result = Navigator.toNamed('/b');
+  await result.opened;
+  return { b: Navigator.top!, controller: Registry.find(BController), result };
+}
+
+describe('closing a page', () => {
+  it.each<[string, () => unknown, string[]]>([
+    ['back', () => Navigator.back(), ['/a']],
+    ['closing its own entry', () => Navigator.close(Navigator.top!), ['/a']],
+    ['replace', () => Navigator.off('/c').opened, ['/a', '/c']],
+    ['remove all', () => Navigator.offAllNamed('/c').opened, ['/c']],
+    ['pop until', () => Navigator.until((entry) => entry.name === '/a'), ['/a']],
+    [
+      'remove until, then open',
+      () => Navigator.offNamedUntil('/c', (entry) => entry.name === '/a').opened,
+      ['/a', '/c'],
+    ],
+  ])(
+    'by %s runs the close hook once, resolves with no result and forgets the controller',
+    async (_, road, stack) => {
+      const { b, controller, result } = await aThenB();
+      await road();
+      expect(names()).toEqual(stack);
+      await expect(result).resolves.toBeUndefined();
+      Navigator.close(b, 'again');
+      Navigator.back();
+      expect(controller.closes).toBe(1);
+      expect(() => Registry.find(BController)).toThrow();
+    },
+  );
+
+  it.each<[string, (b: RouteEntry) => void, unknown]>([
+    ['back with a result', () => Navigator.back('x'), 'x'],
+    ['closing its own entry with a result', (b) => Navigator.close(b, { saved: true }), { saved: true }],
+    ['the browser going back', () => window.dispatchEvent(new PopStateEvent('popstate')), undefined],
+  ])('by %s hands the result to whoever opened it', async (_, road, expected) => {
+    Navigator.attachHistory();
+    const { b, result } = await aThenB();
+    road(b);
+    await expect(result).resolves.toEqual(expected);
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('a lower page closing itself leaves the page on top where it is', async () => {
+    const { b } = await aThenB();
+    await Navigator.toNamed('/c').opened;
+    const top = Navigator.top;
+    Navigator.close(b);
+    expect(names()).toEqual(['/a', '/c']);
+    expect(Navigator.top).toBe(top);
+    expect(Registry.isRegistered(AController)).toBe(true);
+  });
+
+  it('at the bottom of the stack back does nothing but ask the page there', async () => {
+    await Navigator.toNamed('/a').opened;
+    const bottom = vi.fn();
+    Navigator.onBottomBack = bottom;
+    Navigator.back();
+    expect(names()).toEqual(['/a']);
+    expect(bottom).toHaveBeenCalledOnce();
+  });
+});
+
+describe('overlays and back', () => {
+  it('back closes the top dialog with no result and leaves the route alone', async () => {
+    await aThenB();
+    const dialog = Overlays.show<boolean>('dialog', () => null);
+    const sheet = Overlays.show<boolean>('sheet', () => null);
+    Navigator.back();
+    await expect(sheet.result).resolves.toBeUndefined();
+    expect([Navigator.current, Overlays.isDialogOrSheetOpen]).toEqual(['/b', true]);
+    Navigator.back();
+    await expect(dialog.result).resolves.toBeUndefined();
+    expect([Navigator.current, Overlays.isDialogOrSheetOpen]).toEqual(['/b', false]);
+  });
+
+  it('a yes/no answer is kept apart from a dismissal', async () => {
+    const dialog = Overlays.show<boolean>('dialog', () => null);
+    dialog.close(false);
+    await expect(dialog.result).resolves.toBe(false);
+  });
+
+  it('a toast is never closed by back', async () => {
+    await aThenB();
+    const toast = Overlays.show('toast', () => null);
+    Navigator.back();
+    expect(names()).toEqual(['/a']);
+    expect(Overlays.items.map((item) => item.id)).toEqual([toast.id]);
+  });
+});
+
+describe('opening a page', () => {
+  it('opening the current full name does nothing, whatever the arguments', async () => {
+    await aThenB();
+    const again = Navigator.toNamed('/b', { other: true });
+    await again.opened;
+    await expect(again).resolves.toBeUndefined();
+    expect(names()).toEqual(['/a', '/b']);
+    expect(Registry.find(BController).starts).toBe(1);
+  });
+
+  it('passes the ":id" segment as the parameter "id" and opens another id over it', async () => {
+    await Navigator.toNamed('/products/pr7', { from: 'search' }).opened;
+    expect([Navigator.current, Navigator.currentPattern, Navigator.top!.params, Navigator.top!.args]).toEqual(
+      ['/products/pr7', '/products/:id', { id: 'pr7' }, { from: 'search' }],
+    );
+    await Navigator.toNamed('/products/pr8').opened;
+    expect(names()).toEqual(['/products/pr7', '/products/pr8']);
+  });
+
+  it('each entry of one route finds its own controller; elsewhere the newest one is found', async () => {
+    await Navigator.toNamed('/products/pr7').opened;
+    const first = Navigator.top!;
+    await Navigator.toNamed('/products/pr8').opened;
+    const own = Registry.find(ItemController, undefined, first);
+    const newest = Registry.find(ItemController);
+    expect(own).not.toBe(newest);
+    expect(Registry.find(ItemController, undefined, Navigator.top)).toBe(newest);
+  });
+
+  it('opening a route that lies lower in the stack makes a fresh controller', async () => {
+    await aThenB();
+    const lower = Registry.find(AController);
+    await Navigator.toNamed('/a').opened;
+    expect(names()).toEqual(['/a', '/b', '/a']);
+    expect(Registry.find(AController)).not.toBe(lower);
+    expect(lower.closes).toBe(0);
+  });
+
+  it.each(['/products/', '/products/pr7/x', '/nowhere'])('refuses the unknown name %s', async (name) => {
+    await Navigator.toNamed('/a').opened;
+    await expect(Navigator.toNamed(name).opened).rejects.toThrow();
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('a page whose code cannot be loaded rejects the navigation and leaves the stack as it was', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await Navigator.toNamed('/a').opened;
+      const opening = Navigator.toNamed('/broken');
+      await expect(opening.opened).rejects.toThrow(TypeError);
+      await expect(Navigator.offAllNamed('/broken')).rejects.toThrow(TypeError);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(names()).toEqual(['/a']);
+      expect(Registry.isRegistered(AController)).toBe(true);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('logs every change of the route', async () => {
+    const log = vi.spyOn(console, 'log');
+    await aThenB();
+    Navigator.back();
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      '** route /a [false]',
+      '** route /b [false]',
+      '** route /a [false]',
+    ]);
+  });
+});
+
+describe('the browser history', () => {
+  it('shows the full name in the address bar, and back never walks past a remove-all', async () => {
+    Navigator.attachHistory();
+    await Navigator.toNamed('/a').opened;
+    await Navigator.toNamed('/products/pr7').opened;
+    expect(location.pathname).toBe('/products/pr7');
+    await Navigator.offAllNamed('/c').opened;
+    expect(location.pathname).toBe('/c');
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    history.back();
+    await popped;
+    expect(names()).toEqual(['/c']);
+    expect(location.pathname).toBe('/c');
+  });
+
+  it('walks back through pushed pages one at a time', async () => {
+    Navigator.attachHistory();
+    await Navigator.toNamed('/a').opened;
+    await Navigator.toNamed('/b').opened;
+    await Navigator.toNamed('/products/pr7').opened;
+    for (const expected of ['/b', '/a']) {
+      const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      history.back();
+      await popped;
+      expect([names().at(-1), location.pathname]).toEqual([expected, expected]);
+    }
+  });
+});
