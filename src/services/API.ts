@@ -5,6 +5,7 @@ import { ImageHelper } from '../helpers/ImageHelper';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { ThemeHelper } from '../helpers/ThemeHelper';
+import { AgreementModel } from '../models/AgreementModel';
 import { AreaModel } from '../models/AreaModel';
 import { Json } from '../models/Json';
 import { ParseError } from '../models/ParseError';
@@ -192,6 +193,20 @@ export class API {
     if (reply === null) return null;
     try {
       return UserDiscountModel.fromJson(reply);
+    } catch (error) {
+      if (!(error instanceof ParseError)) throw error;
+      console.log(`API get ${path} unparsable: ${error.message}`);
+      return null;
+    }
+  }
+
+  /** An agreement with its text, with the preloader and the failure toast; null when it failed. */
+  static async getAgreement(id: string): Promise<AgreementModel | null> {
+    const path = `/v1/customer/agreement/${encodeURIComponent(id)}`;
+    const reply = await API.request(true, 'get', path);
+    if (reply === null) return null;
+    try {
+      return AgreementModel.fromJson(reply);
     } catch (error) {
       if (!(error instanceof ParseError)) throw error;
       console.log(`API get ${path} unparsable: ${error.message}`);
