@@ -1,0 +1,4 @@
+/** The sizes of `BaseBadge`. */
+export enum BaseBadgeSize {
+  lg = 'lg',
+}

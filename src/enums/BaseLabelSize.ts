@@ -1,0 +1,5 @@
+/** The sizes of `BaseLabel`. */
+export enum BaseLabelSize {
+  sm = 'sm',
+  lg = 'lg',
+}

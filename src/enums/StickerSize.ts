@@ -1,0 +1,5 @@
+/** The sizes of `Sticker`. */
+export enum StickerSize {
+  sm = 'sm',
+  lg = 'lg',
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { GreyContainer } from './GreyContainer';
+import type { Insets } from './Insets';
+import styles from './GreyContainer.module.css';
+
+/** Props of `GreyColumn`. */
+export interface GreyColumnProps {
+  children: ReactNode;
+  margin?: Insets;
+}
+
+/** A grey block holding a column of its children, aligned to the start, without inner padding. */
+export function GreyColumn({ children, margin }: GreyColumnProps) {
+  return (
+    <GreyContainer margin={margin} className={styles.column}>
+      {children}
+    </GreyContainer>
+  );
+}
