@@ -1,0 +1,230 @@
+import type { Page } from '@playwright/test';
+import { malformedShowcaseChanges } from '../stub/fixtures/variants';
+import { expect, readStore, routeOf, test } from './support/fixtures';
+
+/** Wednesday 20 May 2026, 10:00 in Moscow. */
+const WEDNESDAY = new Date('2026-05-20T10:00:00+03:00');
+/** Sunday 24 May 2026, 10:00 in Moscow. */
+const SUNDAY = new Date('2026-05-24T10:00:00+03:00');
+const POKROVKA = { latitude: 55.7592, longitude: 37.6459 };
+/** The seen key of the showcase's own introduction screens, which the home screen shows when new. */
+const SHOWCASE_SCREENS_SEEN = { '5087c6f2a3bfa8a1199ebb71b50168ad': true };
+
+test.use({ locale: 'ru-RU', timezoneId: 'Europe/Moscow' });
+
+/** The address and today's hours of every bakery on the bakery choice, in document order. */
+async function bakeries(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('place');
+  await expect(rows).toHaveCount(4);
+  return rows.evaluateAll((items) =>
+    items.map((item) => [...item.querySelectorAll('p')].map((line) => line.textContent).join(' | ')),
+  );
+}
+
+const themeColor = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--theme-primary').trim());
+
+test.describe('the chain showcase on the start-up road', () => {
+  test('a new user on a Wednesday reaches the bakery choice with every bakery and its hours', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(WEDNESDAY);
+    await page.goto('/');
+    await expect(page.getByTestId('place')).toHaveCount(4);
+    expect(routeOf(page)).toBe('/obtaining');
+    expect(await bakeries(page)).toEqual([
+      'ул. Покровка, 17 | Сегодня работает с 07:30 до 22:00',
+      'Ленинский проспект, 45 | Сегодня работает с 08:00 до 21:00',
+      'ул. Московская, 3 | Работает круглосуточно',
+      'ул. Баумана, 38 | Онлайн-заказы временно не принимаются',
+    ]);
+    await expect(page.getByTestId('location')).toHaveText('none');
+    expect(await readStore(page, 'place')).toBeNull();
+  });
+
+  test('the introduction of the configuration comes first, once, and again when reordered', async ({
+    page,
+    control,
+  }) => {
+    await control('variant', { config: 'intro' });
+    await page.goto('/');
+    await expect(page.getByText('Добро пожаловать в Овлору')).toBeVisible();
+    expect(routeOf(page)).toBe('/introduction-screens');
+    await expect(page.getByTestId('introduction-skip')).toHaveText('Пропустить');
+    await page.getByTestId('introduction-next').click();
+    await expect(page.getByText('Заказывайте заранее')).toBeInViewport();
+    await expect(page.getByTestId('introduction-skip')).toBeHidden();
+    await page.getByTestId('introduction-done').click();
+    await expect(page.getByTestId('place')).toHaveCount(4);
+    expect(await readStore(page, '30196b4ae25f51cb7c1054c4dc610a02')).toBe(true);
+
+    await page.reload();
+    await expect(page.getByTestId('place')).toHaveCount(4);
+    await expect(page.getByTestId('introduction-screen')).toHaveCount(0);
+
+    await control('variant', { config: 'introReordered' });
+    await page.reload();
+    await expect(page.getByText('Заказывайте заранее')).toBeVisible();
+    await page.getByTestId('introduction-skip').click();
+    await expect(page.getByTestId('place')).toHaveCount(4);
+    expect(await readStore(page, '08638ad531fba8b57f3f4afa1810c9ee')).toBe(true);
+  });
+
+  test('a stored bakery opens home for it and stores the top-level values', async ({
+    page,
+    seedStore,
+    stub,
+  }) => {
+    await page.clock.setFixedTime(WEDNESDAY);
+    await seedStore({ place: 'pl2', ...SHOWCASE_SCREENS_SEEN });
+    await page.goto('/');
+    await expect(page.getByTestId('current-place')).toHaveText('Овлора на Ленинском');
+    expect(routeOf(page)).toBe('/home');
+    await expect(page.getByTestId('place-address')).toHaveText('Ленинский проспект, 45');
+    await expect(page.getByTestId('place-work-time')).toHaveText('Сегодня работает с 08:00 до 21:00');
+    await expect(page.getByTestId('groups').getByRole('listitem')).toHaveText([
+      'Выпечка',
+      'Хлеб',
+      'Напитки',
+      'Завтраки и наборы',
+    ]);
+    const showcases = stub.state.requests.filter((request) =>
+      request.path.startsWith('/v1/customer/showcase'),
+    );
+    expect(showcases.map((request) => request.path)).toEqual(['/v1/customer/showcase/pl2']);
+    const stored = await Promise.all(
+      ['currency', 'qrcode', 'name', 'organization'].map((key) => readStore(page, key)),
+    );
+    expect(stored).toEqual(['rub', true, 'Овлора', 'ООО «Овлора»']);
+  });
+
+  test('on a Sunday home for pl1 shows its Sunday hours', async ({ page, seedStore }) => {
+    await page.clock.setFixedTime(SUNDAY);
+    await seedStore({ place: 'pl1', ...SHOWCASE_SCREENS_SEEN });
+    await page.goto('/');
+    await expect(page.getByTestId('place-work-time')).toHaveText('Сегодня работает с 09:00 до 21:00');
+  });
+
+  test('a one-bakery chain opens home directly', async ({ page, control, seedStore }) => {
+    await seedStore(SHOWCASE_SCREENS_SEEN);
+    await control('variant', { showcase: 'single' });
+    await page.goto('/');
+    await expect(page.getByTestId('current-place')).toHaveText('Овлора на Покровке');
+    expect(routeOf(page)).toBe('/home');
+  });
+
+  test('a one-bakery chain that names no current bakery opens the bakery choice', async ({
+    page,
+    control,
+  }) => {
+    await control('variant', { showcase: 'singleNoCurrentPlace' });
+    await page.goto('/');
+    await expect(page.getByTestId('place')).toHaveCount(1);
+    expect(routeOf(page)).toBe('/obtaining');
+  });
+
+  test('a stored bakery the backend refuses is forgotten, and the bakery choice opens', async ({
+    page,
+    seedStore,
+    stub,
+  }) => {
+    await seedStore({ place: 'plgone' });
+    await page.goto('/');
+    await expect(page.getByTestId('place')).toHaveCount(4);
+    expect(routeOf(page)).toBe('/obtaining');
+    expect(await readStore(page, 'place')).toBeNull();
+    const showcases = stub.state.requests.filter((request) =>
+      request.path.startsWith('/v1/customer/showcase'),
+    );
+    expect(showcases.map((request) => request.path)).toEqual([
+      '/v1/customer/showcase/plgone',
+      '/v1/customer/showcase',
+    ]);
+  });
+});
+
+test.describe('the brand colour', () => {
+  test('re-themes the app after the load, while the start screen keeps the brand orange', async ({
+    page,
+    control,
+    seedStore,
+    stub,
+  }) => {
+    await seedStore({ place: 'pl1', ...SHOWCASE_SCREENS_SEEN });
+    await control('variant', { showcase: 'brandColour' });
+    stub.state.overrides.push({ path: '/v1/customer/showcase/pl1', delayMs: 600, times: 1 });
+    await page.goto('/');
+    await expect(page.getByText('Пожалуйста, подождите...')).toBeVisible();
+    expect(
+      await page
+        .locator('main')
+        .first()
+        .evaluate((main) => getComputedStyle(main).backgroundColor),
+    ).toBe('rgb(229, 85, 46)');
+    await expect(page.getByTestId('current-place')).toHaveCSS('color', 'rgb(46, 125, 50)');
+    expect(await themeColor(page)).toBe('#2E7D32');
+  });
+
+  test('the default showcase keeps the brand orange', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('place')).toHaveCount(4);
+    expect(await themeColor(page)).toBe('#E5552E');
+  });
+});
+
+test.describe('malformed showcases', () => {
+  for (const name of Object.keys(malformedShowcaseChanges)) {
+    test(`${name} ends on the retry screen without a toast`, async ({ page, control }) => {
+      await control('variant', { showcase: name });
+      await page.goto('/');
+      await expect(page.getByText('Отсутствует подключение к серверу.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
+      expect(routeOf(page)).toBe('/init');
+      await expect(page.getByRole('status')).toHaveCount(0);
+      expect(await readStore(page, 'currency')).toBe('rub');
+    });
+  }
+
+  test('"refresh" after the backend healed loads the configuration, then the showcase', async ({
+    page,
+    control,
+    stub,
+  }) => {
+    await control('variant', { showcase: 'noPreorder' });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
+    await control('variant', { showcase: 'default' });
+    stub.state.requests = [];
+    await page.getByRole('button', { name: 'Обновить' }).click();
+    await expect(page.getByTestId('place')).toHaveCount(4);
+    expect(stub.state.requests.map((request) => request.path)).toEqual([
+      '/v1/customer/config',
+      '/v1/customer/showcase',
+    ]);
+  });
+});
+
+test.describe('the device location', () => {
+  test('granted: the bakery choice has the location', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(POKROVKA);
+    await page.goto('/');
+    await expect(page.getByTestId('location')).toHaveText('55.7592, 37.6459');
+    expect(await readStore(page, 'location-is-denied')).toBeNull();
+  });
+
+  test('denied: the road goes on without it, and a later grant is used without a prompt', async ({
+    page,
+    context,
+  }) => {
+    await context.setGeolocation(POKROVKA);
+    await page.goto('/');
+    await expect(page.getByTestId('place')).toHaveCount(4);
+    await expect(page.getByTestId('location')).toHaveText('none');
+    expect(await readStore(page, 'location-is-denied')).toBe(true);
+
+    await context.grantPermissions(['geolocation']);
+    await page.reload();
+    await expect(page.getByTestId('location')).toHaveText('55.7592, 37.6459');
+  });
+});
