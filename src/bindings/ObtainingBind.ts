@@ -1,9 +1,11 @@
 import { ObtainingController } from '../controllers/ObtainingController';
-import { Registry, type Binding } from '../framework';
+import { Navigator, Registry, type Binding } from '../framework';
 
-/** Puts the controller of the obtaining page. */
+/** Puts the controller of the place choice, which belongs to the route being opened. */
 export class ObtainingBind implements Binding {
   dependencies(): void {
-    Registry.put(new ObtainingController());
+    const entry = Navigator.top;
+    if (!entry) throw new Error('"/obtaining" opened without its route entry');
+    Registry.put(new ObtainingController(entry));
   }
 }

@@ -1,46 +1,37 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from '../../framework';
-import { ShowcaseModel } from '../../models/ShowcaseModel';
-import type { GeoPoint } from '../../services/LocationService';
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
+import { ObtainingController, ObtainingPageIndex } from '../../controllers/ObtainingController';
+import { useController } from '../../framework';
+import { ObtainingCitiesOrPlacesPage } from './ObtainingCitiesOrPlacesPage';
+import { ObtainingPlacesPage } from './ObtainingPlacesPage';
 import styles from './ObtainingPage.module.css';
 
-/** The location a page was opened with, or none. */
-function locationOf(value: unknown): GeoPoint | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { latitude, longitude } = value as Partial<GeoPoint>;
-  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
-}
+const PAGES = [
+  { index: ObtainingPageIndex.cities, Page: ObtainingCitiesOrPlacesPage },
+  { index: ObtainingPageIndex.places, Page: ObtainingPlacesPage },
+] as const;
 
-/** The choice of a bakery, for now: every bakery's address with today's hours, and the device location. */
+/**
+ * The choice of the bakery: two pages side by side that only the controller moves between (no swipe).
+ * Both stay mounted, so the first page keeps its search while the second is shown; the hidden one is
+ * inert.
+ */
 const ObtainingPage = observer(function ObtainingPage() {
-  const { args } = useRoute();
-  const showcase = args.showcase instanceof ShowcaseModel ? args.showcase : null;
-  const location = locationOf(args.location);
-  const places = showcase?.places ?? [];
+  const controller = useController(ObtainingController);
   return (
-    <>
-      <PlaceholderBody />
-      <section className={styles.summary}>
-        <p data-testid="location">{location ? `${location.latitude}, ${location.longitude}` : 'none'}</p>
-        <p hidden data-testid="current-place">
-          {showcase?.place?.name ?? 'no current place'}
-        </p>
-        <p hidden data-testid="place-count">
-          {places.length}
-        </p>
-        <ul className={styles.places}>
-          {places.map((place) => (
-            <li key={place.id} data-testid="place" data-place-id={place.id}>
-              <p className={styles.address}>{place.address}</p>
-              <p className={place.working ? undefined : styles.closed} data-testid="place-work-time">
-                {place.workTime}
-              </p>
-            </li>
-          ))}
-        </ul>
-      </section>
-    </>
+    <main className={styles.viewport}>
+      <div className={styles.track} style={{ transform: `translateX(-${controller.page * 50}%)` }}>
+        {PAGES.map(({ index, Page }) => (
+          <section
+            key={index}
+            className={styles.slot}
+            inert={controller.page !== index}
+            aria-hidden={controller.page !== index}
+          >
+            <Page />
+          </section>
+        ))}
+      </div>
+    </main>
   );
 });
 
