@@ -3,6 +3,7 @@ import { changed, REMOVED, type JsonChange } from '../../stub/fixtures/mutate';
 import { areasFixture } from '../../stub/fixtures/places';
 import { showcaseFixture, type Json } from '../../stub/fixtures/showcase';
 import { Obtaining, obtainingOf } from '../enums/Obtaining';
+import { GeoHelper } from '../helpers/GeoHelper';
 import { URLHelper } from '../helpers/URLHelper';
 import { Locale } from '../translations/Locale';
 import { AreaModel } from './AreaModel';
@@ -100,10 +101,14 @@ describe('PlaceModel parsing', () => {
     expect(place(1)).toEqual(place(1, [['worktimes'], REMOVED], [['test'], REMOVED]));
   });
 
-  it('keeps its distance open for the place choice to set', () => {
-    const record = place(0);
-    record.distance = { distance: 1800, text: '1.8 км' };
-    expect(record.distance.text).toBe('1.8 км');
+  it('gives the distances from the device to each bakery, from its coordinates', () => {
+    const device = { latitude: 55.7592, longitude: 37.6459 };
+    const texts = [0, 1, 2, 3].map((index) => {
+      const record = place(index);
+      record.distance = GeoHelper.formatDistance(device, record.coordinates!);
+      return record.distance.text;
+    });
+    expect(texts).toEqual(['0 м', '7.4 км', '19.7 км', '716.6 км']);
   });
 });
 

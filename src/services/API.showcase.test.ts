@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showcaseVariants, type ShowcaseVariant } from '../../stub/fixtures/variants';
+import { Settings } from '../config/Settings';
+import { DeviceHelper } from '../helpers/DeviceHelper';
+import { StorageHelper } from '../helpers/StorageHelper';
+import { ThemeHelper } from '../helpers/ThemeHelper';
+import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
+import { Platforms } from '../platforms/Platforms';
+import { Locale } from '../translations/Locale';
+import { API } from './API';
+
+/** The showcase documents the next requests get, in order. */
+let replies: unknown[];
+
+const themeColor = () =>
+  getComputedStyle(document.documentElement).getPropertyValue('--theme-primary').trim();
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  replies = [];
+  vi.stubGlobal('fetch', async () =>
+    Response.json(replies.shift(), { headers: { 'content-type': 'application/json' } }),
+  );
+  Settings.apiBase = 'http://backend.test';
+  await StorageHelper.init({
+    ordinary: { readAll: async () => new Map(), set: async () => {}, remove: async () => {} },
+    secure: null,
+  });
+  Platforms.storeCheck = new FakeStoreCheck('android');
+  await DeviceHelper.init();
+  Locale.set('ru');
+  ThemeHelper.apply(ThemeHelper.getTheme());
+});
+
+afterEach(() => {
+  ThemeHelper.reset();
+});
+
+describe('the theme after a showcase load', () => {
+  it.each<[string, ShowcaseVariant[], string]>([
+    ['follows the brand colour', ['brandColour'], '#2E7D32'],
+    ['goes back to the brand orange for a showcase without a brand', ['brandColour', 'noProject'], '#E5552E'],
+    ['stays as it was when a document is rejected', ['brandColour', 'noPreorder'], '#2E7D32'],
+  ])('%s', async (_, variants, color) => {
+    for (const name of variants) {
+      replies.push(showcaseVariants[name]());
+      await API.getShowcase(null, false);
+    }
+    expect(ThemeHelper.current?.primaryColor).toBe(color);
+    expect(themeColor()).toBe(color);
+  });
+
+  it('keeps the brand orange for a brand colour that is no colour', async () => {
+    replies.push(showcaseVariants.brandColour(), {
+      ...showcaseVariants.default(),
+      project: { color: 'green' },
+    });
+    await API.getShowcase(null, false);
+    await API.getShowcase(null, false);
+    expect(themeColor()).toBe('#E5552E');
+  });
+});
