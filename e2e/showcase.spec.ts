@@ -12,13 +12,21 @@ const SHOWCASE_SCREENS_SEEN = { '5087c6f2a3bfa8a1199ebb71b50168ad': true };
 
 test.use({ locale: 'ru-RU', timezoneId: 'Europe/Moscow' });
 
-/** The address and today's hours of every bakery on the bakery choice, in document order. */
-async function bakeries(page: Page): Promise<string[]> {
-  const rows = page.getByTestId('place');
-  await expect(rows).toHaveCount(4);
-  return rows.evaluateAll((items) =>
-    items.map((item) => [...item.querySelectorAll('p')].map((line) => line.textContent).join(' | ')),
-  );
+/** The first page of the bakery choice: the cities by region. */
+const cityChoice = (page: Page) => page.getByTestId('obtaining-cities');
+
+/** Opens a city of the bakery choice; resolves with the page of its bakeries. */
+async function openCity(page: Page, city: string) {
+  await cityChoice(page).getByText(city, { exact: true }).click();
+  const places = page.getByTestId('obtaining-places');
+  await expect(places.getByRole('heading', { name: city })).toBeVisible();
+  return places;
+}
+
+/** Goes back from a city's bakeries to the cities. */
+async function backToCities(page: Page): Promise<void> {
+  await page.getByTestId('obtaining-places').getByRole('button', { name: 'Назад' }).click();
+  await expect(cityChoice(page)).toBeInViewport();
 }
 
 const themeColor = (page: Page) =>
@@ -30,15 +38,29 @@ test.describe('the chain showcase on the start-up road', () => {
   }) => {
     await page.clock.setFixedTime(WEDNESDAY);
     await page.goto('/');
-    await expect(page.getByTestId('place')).toHaveCount(4);
+    await expect(cityChoice(page)).toBeVisible();
     expect(routeOf(page)).toBe('/obtaining');
-    expect(await bakeries(page)).toEqual([
-      'ул. Покровка, 17 | Сегодня работает с 07:30 до 22:00',
-      'Ленинский проспект, 45 | Сегодня работает с 08:00 до 21:00',
-      'ул. Московская, 3 | Работает круглосуточно',
-      'ул. Баумана, 38 | Онлайн-заказы временно не принимаются',
-    ]);
-    await expect(page.getByTestId('location')).toHaveText('none');
+    await expect(cityChoice(page)).toContainText('Москва и Подмосковье');
+    await expect(cityChoice(page)).toContainText('Татарстан');
+    const cities: [string, string[]][] = [
+      [
+        'Москва',
+        [
+          'ул. Покровка, 17',
+          'Сегодня работает с 07:30 до 22:00',
+          'Ленинский проспект, 45',
+          'Сегодня работает с 08:00 до 21:00',
+        ],
+      ],
+      ['Химки', ['ул. Московская, 3', 'Работает круглосуточно']],
+      ['Казань', ['ул. Баумана, 38', 'Онлайн-заказы временно не принимаются']],
+    ];
+    for (const [city, lines] of cities) {
+      const places = await openCity(page, city);
+      for (const line of lines) await expect(places).toContainText(line);
+      await expect(places).not.toContainText('Расстояние до пекарни');
+      await backToCities(page);
+    }
     expect(await readStore(page, 'place')).toBeNull();
   });
 
@@ -55,18 +77,18 @@ test.describe('the chain showcase on the start-up road', () => {
     await expect(page.getByText('Заказывайте заранее')).toBeInViewport();
     await expect(page.getByTestId('introduction-skip')).toBeHidden();
     await page.getByTestId('introduction-done').click();
-    await expect(page.getByTestId('place')).toHaveCount(4);
+    await expect(cityChoice(page)).toBeVisible();
     expect(await readStore(page, '30196b4ae25f51cb7c1054c4dc610a02')).toBe(true);
 
     await page.reload();
-    await expect(page.getByTestId('place')).toHaveCount(4);
+    await expect(cityChoice(page)).toBeVisible();
     await expect(page.getByTestId('introduction-screen')).toHaveCount(0);
 
     await control('variant', { config: 'introReordered' });
     await page.reload();
     await expect(page.getByText('Заказывайте заранее')).toBeVisible();
     await page.getByTestId('introduction-skip').click();
-    await expect(page.getByTestId('place')).toHaveCount(4);
+    await expect(cityChoice(page)).toBeVisible();
     expect(await readStore(page, '08638ad531fba8b57f3f4afa1810c9ee')).toBe(true);
   });
 
@@ -119,7 +141,7 @@ test.describe('the chain showcase on the start-up road', () => {
   }) => {
     await control('variant', { showcase: 'singleNoCurrentPlace' });
     await page.goto('/');
-    await expect(page.getByTestId('place')).toHaveCount(1);
+    await expect(page.getByText('ул. Покровка, 17', { exact: true })).toBeVisible();
     expect(routeOf(page)).toBe('/obtaining');
   });
 
@@ -130,7 +152,7 @@ test.describe('the chain showcase on the start-up road', () => {
   }) => {
     await seedStore({ place: 'plgone' });
     await page.goto('/');
-    await expect(page.getByTestId('place')).toHaveCount(4);
+    await expect(cityChoice(page)).toBeVisible();
     expect(routeOf(page)).toBe('/obtaining');
     expect(await readStore(page, 'place')).toBeNull();
     const showcases = stub.state.requests.filter((request) =>
@@ -167,7 +189,7 @@ test.describe('the brand colour', () => {
 
   test('the default showcase keeps the brand orange', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('place')).toHaveCount(4);
+    await expect(cityChoice(page)).toBeVisible();
     expect(await themeColor(page)).toBe('#E5552E');
   });
 });
@@ -196,7 +218,7 @@ test.describe('malformed showcases', () => {
     await control('variant', { showcase: 'default' });
     stub.state.requests = [];
     await page.getByRole('button', { name: 'Обновить' }).click();
-    await expect(page.getByTestId('place')).toHaveCount(4);
+    await expect(cityChoice(page)).toBeVisible();
     expect(stub.state.requests.map((request) => request.path)).toEqual([
       '/v1/customer/config',
       '/v1/customer/showcase',
@@ -205,11 +227,16 @@ test.describe('malformed showcases', () => {
 });
 
 test.describe('the device location', () => {
-  test('granted: the bakery choice has the location', async ({ page, context }) => {
+  test('granted: the bakery choice has the location, as distances to the bakeries', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(POKROVKA);
     await page.goto('/');
-    await expect(page.getByTestId('location')).toHaveText('55.7592, 37.6459');
+    const places = await openCity(page, 'Москва');
+    await expect(places).toContainText('Расстояние до пекарни: 0 м');
+    await expect(places).toContainText('Расстояние до пекарни: 7.4 км');
     expect(await readStore(page, 'location-is-denied')).toBeNull();
   });
 
@@ -219,12 +246,13 @@ test.describe('the device location', () => {
   }) => {
     await context.setGeolocation(POKROVKA);
     await page.goto('/');
-    await expect(page.getByTestId('place')).toHaveCount(4);
-    await expect(page.getByTestId('location')).toHaveText('none');
+    const places = await openCity(page, 'Москва');
+    await expect(places).toContainText('ул. Покровка, 17');
+    await expect(places).not.toContainText('Расстояние до пекарни');
     expect(await readStore(page, 'location-is-denied')).toBe(true);
 
     await context.grantPermissions(['geolocation']);
     await page.reload();
-    await expect(page.getByTestId('location')).toHaveText('55.7592, 37.6459');
+    await expect(await openCity(page, 'Москва')).toContainText('Расстояние до пекарни: 0 м');
   });
 });
