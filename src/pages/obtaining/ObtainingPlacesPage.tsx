@@ -15,7 +15,8 @@ const SEARCH_BAR_PX = 64;
 
 /**
  * The second page of the choice: the places of the selected city, searched by address. The search
- * field starts empty for each city opened.
+ * field starts empty for each city opened. Until a city is opened the page is out of sight and lists
+ * nothing, so its pictures are not loaded for nothing.
  */
 export const ObtainingPlacesPage = observer(function ObtainingPlacesPage() {
   const controller = useController(ObtainingController);
@@ -44,7 +45,7 @@ export const ObtainingPlacesPage = observer(function ObtainingPlacesPage() {
         onBack={controller.onBack ?? undefined}
       />
       <div className={styles.body}>
-        {controller.places.length === 0 ? (
+        {city === null ? null : controller.places.length === 0 ? (
           <p className={styles.nothingFound}>{tr('nothing-found')}</p>
         ) : (
           <BaseList items={controller.placeItems} onTap={(id) => void controller.viewPlace(id)} />

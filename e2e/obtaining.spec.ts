@@ -1,0 +1,242 @@
+import type { Locator, Page } from '@playwright/test';
+import type { StubHandle } from '../stub/server';
+import { expect, readStore, routeOf, test } from './support/fixtures';
+import { override, requestsTo, routeLog, SEEN_DEFAULT_SCREENS } from './support/startup';
+
+/** Monday 18 May 2026, 10:00 in Moscow. */
+const MONDAY = new Date('2026-05-18T10:00:00+03:00');
+/** Next to "Ленинский проспект, 45": 98 m from it, 7.3 km from "ул. Покровка, 17". */
+const NEAR_LENINSKY = { latitude: 55.705, longitude: 37.579 };
+const SHOWCASE_PL1 = '/v1/customer/showcase/pl1';
+const PLACE_PL1 = '/v1/customer/place/pl1';
+
+test.use({ timezoneId: 'Europe/Moscow' });
+
+/** The showcase's introduction screens count as seen, so that home opens without them. */
+test.beforeEach(({ seedStore }) => seedStore({ [SEEN_DEFAULT_SCREENS]: true }));
+
+const citiesPage = (page: Page) => page.getByTestId('obtaining-cities');
+const placesPage = (page: Page) => page.getByTestId('obtaining-places');
+const searchOf = (part: Locator) => part.getByRole('textbox');
+const rowOf = (part: Locator, id: string) => part.locator(`[data-item="${id}"]`);
+const rowIds = (part: Locator) =>
+  part.locator('[data-item]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-item')));
+const tap = (row: Locator) => row.getByRole('button').first().click();
+const sheet = (page: Page) => page.getByRole('dialog').last();
+
+/** A fresh start with the location granted near the Leninsky bakery, on a Monday morning. */
+async function startNearLeninsky(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(NEAR_LENINSKY);
+  await page.clock.setFixedTime(MONDAY);
+  await page.goto('/');
+  await expect(citiesPage(page)).toBeVisible();
+  expect(routeOf(page)).toBe('/obtaining');
+}
+
+/** The "join" payloads the app has sent. */
+const joins = (stub: StubHandle) => stub.state.joins.map((join) => join.payload as Record<string, unknown>);
+
+test.describe('choosing the bakery in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('by region and city, nearest first: the sheet, the choice, home, and home again after a restart', async ({
+    page,
+    stub,
+  }) => {
+    await startNearLeninsky(page);
+    const cities = citiesPage(page);
+    await expect(cities.getByRole('heading')).toHaveText('Выберите город');
+    await expect(cities.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+    await expect(cities.getByRole('button', { name: 'Карта' })).toBeVisible();
+    await expect(searchOf(cities)).not.toBeFocused();
+    expect(await rowIds(cities)).toEqual(['rgmsk', 'city-msk', 'city-khimki', 'rgtat', 'city-kazan']);
+    await expect(rowOf(cities, 'rgmsk')).toHaveText('Москва и Подмосковье');
+    await expect(rowOf(cities, 'rgmsk').locator('[data-chevron]')).toHaveCount(0);
+    await expect(rowOf(cities, 'rgmsk').getByRole('button')).toHaveCount(0);
+    await expect(rowOf(cities, 'city-msk')).toHaveText('Москва2');
+    await expect(rowOf(cities, 'city-msk').locator('[data-chevron]')).toHaveCount(1);
+
+    await tap(rowOf(cities, 'city-msk'));
+    const places = placesPage(page);
+    await expect(places).toBeInViewport();
+    await expect(places.getByRole('heading')).toHaveText('Москва');
+    await expect(places.getByText('Выберите адрес')).toBeVisible();
+    expect(await rowIds(places)).toEqual(['pl2', 'pl1']);
+    await expect(rowOf(places, 'pl2')).toContainText('Расстояние до пекарни: 98 м');
+    await expect(rowOf(places, 'pl2')).toContainText('Сегодня работает с 08:00 до 21:00');
+    await expect(rowOf(places, 'pl1')).toContainText('Расстояние до пекарни: 7.3 км');
+    await expect(rowOf(places, 'pl1').locator('img')).toHaveCount(1);
+
+    await searchOf(places).fill('покр');
+    expect(await rowIds(places)).toEqual(['pl1']);
+    await places.getByRole('button', { name: 'Назад' }).click();
+    await expect(cities).toBeInViewport();
+    await tap(rowOf(cities, 'city-msk'));
+    await expect(searchOf(places)).toHaveValue('');
+    expect(await rowIds(places)).toEqual(['pl2', 'pl1']);
+
+    await tap(rowOf(places, 'pl1'));
+    const placeSheet = sheet(page);
+    await expect(placeSheet.getByRole('heading')).toHaveText('ул. Покровка, 17');
+    await expect(placeSheet.getByTestId('place-address')).toHaveText('ул. Покровка, 17');
+    await expect(placeSheet.getByTestId('place-distance').locator('strong')).toHaveText(
+      'Расстояние до пекарни: 7.3 км',
+    );
+    await expect(placeSheet.getByTestId('place-description')).toHaveText('Зал на 30 мест, завтраки до 12:00');
+    await expect(placeSheet.getByTestId('place-phone')).toHaveText('74951234501');
+    await expect(placeSheet.getByTestId('place-hours')).toHaveText('Сегодня работает с 07:30 до 22:00');
+    expect(requestsTo(stub, PLACE_PL1)).toHaveLength(1);
+
+    await placeSheet.getByRole('button', { name: 'Режим работы' }).click();
+    const week = sheet(page);
+    await expect(week.getByRole('heading')).toHaveText('Режим работы');
+    await expect(week.locator('[data-item]')).toHaveText([
+      'Понедельникс 07:30 до 22:00',
+      'Вторникс 07:30 до 22:00',
+      'Средас 07:30 до 22:00',
+      'Четвергс 07:30 до 22:00',
+      'Пятницас 07:30 до 23:00',
+      'Субботас 09:00 до 23:00',
+      'Воскресеньес 09:00 до 21:00',
+    ]);
+    await tap(week.locator('[data-item="3"]'));
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(sheet(page).getByRole('heading')).toHaveText('ул. Покровка, 17');
+
+    const routes = routeLog(page);
+    await sheet(page).getByRole('button', { name: 'Выбрать' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(requestsTo(stub, SHOWCASE_PL1)).toHaveLength(1);
+    await expect.poll(() => readStore(page, 'place')).toBe('pl1');
+    await expect.poll(() => joins(stub).some((join) => join.placeid === 'pl1')).toBe(true);
+    expect(joins(stub).find((join) => join.placeid === 'pl1')).not.toHaveProperty('customerid');
+
+    routes.length = 0;
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.waitForTimeout(300);
+    expect(routes).toEqual(['/init', '/home']);
+  });
+
+  test('the search filters at every keystroke; a found bakery opens its sheet from the first page', async ({
+    page,
+    stub,
+  }) => {
+    await startNearLeninsky(page);
+    const cities = citiesPage(page);
+    const search = searchOf(cities);
+    await search.pressSequentially('каз');
+    expect(await rowIds(cities)).toEqual(['city-kazan']);
+    await search.fill('МОСК');
+    expect(await rowIds(cities)).toEqual(['city-msk', 'place-pl3']);
+    await expect(rowOf(cities, 'place-pl3')).toContainText('Химки');
+    await search.fill('баума');
+    expect(await rowIds(cities)).toEqual(['place-pl4']);
+    await expect(rowOf(cities, 'place-pl4')).toContainText('Казань');
+    await expect(rowOf(cities, 'place-pl4')).toContainText('Онлайн-заказы временно не принимаются');
+    await search.fill('Овлора на');
+    await expect(cities.getByText('Ничего не найдено :-(')).toBeVisible();
+    await search.fill('');
+    expect(await rowIds(cities)).toEqual(['rgmsk', 'city-msk', 'city-khimki', 'rgtat', 'city-kazan']);
+
+    await search.fill('баума');
+    await tap(rowOf(cities, 'place-pl4'));
+    const placeSheet = sheet(page);
+    await expect(placeSheet.getByRole('heading')).toHaveText('ул. Баумана, 38');
+    const hours = placeSheet.getByTestId('place-hours');
+    await expect(hours).toHaveText('Онлайн-заказы временно не принимаются');
+    await expect(hours).toHaveCSS('color', 'rgb(228, 0, 0)');
+    await expect(placeSheet.getByRole('button', { name: 'Режим работы' })).toHaveCount(0);
+
+    await page
+      .getByTestId('sheet-barrier')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(search).toHaveValue('баума');
+    expect(
+      stub.state.requests.filter((request) => request.path.startsWith('/v1/customer/showcase/')),
+    ).toEqual([]);
+  });
+
+  test('a closed sheet sends nothing; failures keep the choice open and usable', async ({ page, stub }) => {
+    await startNearLeninsky(page);
+    await tap(rowOf(citiesPage(page), 'city-msk'));
+    const places = placesPage(page);
+
+    for (const close of [
+      () => sheet(page).getByRole('button', { name: 'Закрыть' }).click(),
+      () => page.evaluate(() => history.back()),
+    ]) {
+      await tap(rowOf(places, 'pl1'));
+      await expect(sheet(page).getByRole('heading')).toHaveText('ул. Покровка, 17');
+      await close();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(routeOf(page)).toBe('/obtaining');
+    }
+    expect(requestsTo(stub, SHOWCASE_PL1)).toHaveLength(0);
+
+    override(stub, { path: PLACE_PL1, status: 500, body: 'Пекарня временно недоступна.', times: 1 });
+    await tap(rowOf(places, 'pl1'));
+    await expect(page.getByRole('status')).toHaveText('Пекарня временно недоступна');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    override(stub, { path: SHOWCASE_PL1, status: 500, body: 'Сервер недоступен', times: 1 });
+    await tap(rowOf(places, 'pl1'));
+    await sheet(page).getByRole('button', { name: 'Выбрать' }).click();
+    await expect(page.getByRole('status').last()).toHaveText('Сервер недоступен');
+    expect(routeOf(page)).toBe('/obtaining');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await tap(rowOf(places, 'pl2'));
+    await sheet(page).getByRole('button', { name: 'Выбрать' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => readStore(page, 'place')).toBe('pl2');
+  });
+
+  test('a double tap during a slow reply asks once and opens one sheet', async ({ page, stub }) => {
+    await startNearLeninsky(page);
+    await tap(rowOf(citiesPage(page), 'city-msk'));
+    override(stub, { path: PLACE_PL1, delayMs: 1500, times: 1 });
+    await rowOf(placesPage(page), 'pl1').getByRole('button').first().dblclick();
+    await expect(sheet(page).getByRole('heading')).toHaveText('ул. Покровка, 17');
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect(requestsTo(stub, PLACE_PL1)).toHaveLength(1);
+  });
+});
+
+test.describe('choosing the bakery in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('by address from the search, without a location', async ({ page, stub }) => {
+    await page.clock.setFixedTime(MONDAY);
+    await page.goto('/');
+    const cities = citiesPage(page);
+    await expect(cities.getByRole('heading')).toHaveText('Select a city');
+    await searchOf(cities).fill('zzz');
+    await expect(cities.getByText('Nothing found :-(')).toBeVisible();
+    await searchOf(cities).fill('ленин');
+    expect(await rowIds(cities)).toEqual(['place-pl2']);
+    await expect(rowOf(cities, 'place-pl2')).not.toContainText('Distance');
+
+    await tap(rowOf(cities, 'place-pl2'));
+    const placeSheet = sheet(page);
+    await expect(placeSheet.getByRole('heading')).toHaveText('Ленинский проспект, 45');
+    await expect(placeSheet.getByTestId('place-distance')).toHaveCount(0);
+    await expect(placeSheet.getByTestId('place-phone')).toHaveCount(0);
+    await expect(placeSheet.getByTestId('place-hours')).toHaveText('Today open from 08:00 to 21:00');
+    await placeSheet.getByRole('button', { name: 'Schedule' }).click();
+    await expect(sheet(page).locator('[data-item]')).toHaveText(
+      ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map(
+        (day) => `${day}from 08:00 to 21:00`,
+      ),
+    );
+    await sheet(page).getByRole('button', { name: 'Close' }).click();
+    await sheet(page).getByRole('button', { name: 'Choose' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(requestsTo(stub, '/v1/customer/showcase/pl2')).toHaveLength(1);
+    await expect.poll(() => readStore(page, 'place')).toBe('pl2');
+  });
+});
