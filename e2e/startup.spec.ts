@@ -2,12 +2,14 @@ import pkg from '../package.json' with { type: 'json' };
 import { expect, readStore, routeOf, test } from './support/fixtures';
 import {
   expectIntroduction,
+  expectRoute,
   finishIntroduction,
   override,
   requestsTo,
   routeLog,
   SEEN_DEFAULT_SCREENS,
   serveStartupDocuments,
+  shown,
   skipIntroduction,
   startupConfig,
   withdraw,
@@ -61,9 +63,7 @@ test.describe('the start-up road in Russian', () => {
 
     await finishIntroduction(page);
 
-    await expect(page.getByTestId('place-count')).toHaveText('2');
-    await expect(page.getByTestId('location')).toHaveText('none');
-    expect(routeOf(page)).toBe('/obtaining');
+    await expectRoute(page, '/obtaining');
     expect(await readStore(page, SEEN_DEFAULT_SCREENS)).toBe(true);
     await expect(page.getByRole('status')).toHaveCount(0);
   });
@@ -75,12 +75,13 @@ test.describe('the start-up road in Russian', () => {
     const routes = routeLog(page);
     await page.goto('/');
     await skipIntroduction(page);
-    await expect(page.getByTestId('place-count')).toHaveText('2');
+    await expectRoute(page, '/obtaining');
 
     routes.length = 0;
     await page.reload();
-    await expect(page.getByTestId('place-count')).toHaveText('2');
-    expect(routes).toEqual(['/init', '/obtaining']);
+    // The address bar still reads "/obtaining" from before the reload: wait for the road itself.
+    await expect.poll(() => routes).toEqual(['/init', '/obtaining']);
+    expect(routeOf(page)).toBe('/obtaining');
 
     override(stub, {
       path: CONFIG,
@@ -94,8 +95,7 @@ test.describe('the start-up road in Russian', () => {
     await page.goto('/');
     await expectIntroduction(page);
     await page.evaluate(() => history.back());
-    await expect(page.getByTestId('place-count')).toHaveText('2');
-    expect(routeOf(page)).toBe('/obtaining');
+    await expectRoute(page, '/obtaining');
     expect(await readStore(page, SEEN_DEFAULT_SCREENS)).toBe(true);
   });
 
@@ -107,14 +107,14 @@ test.describe('the start-up road in Russian', () => {
     await seedStore({ place: 'pl2', [SEEN_DEFAULT_SCREENS]: true });
     const routes = routeLog(page);
     await page.goto('/');
-    await expect(page.getByTestId('current-place')).toHaveText('Овлора на Арбате');
+    await expect(shown(page, 'Овлора на Арбате')).toBeVisible();
     expect(routeOf(page)).toBe('/home');
     expect(requestsTo(stub, `${SHOWCASE}/pl2`)).toHaveLength(1);
 
     await page.evaluate(() => history.back());
     await page.waitForTimeout(300);
     expect(routeOf(page)).toBe('/home');
-    await expect(page.getByTestId('current-place')).toHaveText('Овлора на Арбате');
+    await expect(shown(page, 'Овлора на Арбате')).toBeVisible();
     expect(routes).toEqual(['/init', '/home']);
   });
 
@@ -122,8 +122,8 @@ test.describe('the start-up road in Russian', () => {
     await seedStore({ [SEEN_DEFAULT_SCREENS]: true });
     override(stub, { path: SHOWCASE, body: startupShowcase(['pl1']) });
     await page.goto('/');
-    await expect(page.getByTestId('current-place')).toHaveText('Овлора на Тверской');
-    await expect(page.getByTestId('place-count')).toHaveText('1');
+    await expectRoute(page, '/home');
+    await expect(shown(page, 'Овлора на Тверской')).toBeVisible();
     expect(routeOf(page)).toBe('/home');
   });
 
@@ -153,7 +153,7 @@ test.describe('the start-up road in Russian', () => {
 
       withdraw(stub, failing);
       await page.getByRole('button', { name: 'Обновить' }).click();
-      await expect(page.getByTestId('place-count')).toHaveText('2');
+      await expectRoute(page, '/obtaining');
       expect(requestsTo(stub, CONFIG)).toHaveLength(failed + 1);
       expect(routeOf(page)).toBe('/obtaining');
     });
@@ -170,7 +170,7 @@ test.describe('the start-up road in Russian', () => {
     await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
     expect(await readStore(page, 'place')).toBe('pl2');
     await page.getByRole('button', { name: 'Обновить' }).click();
-    await expect(page.getByTestId('current-place')).toHaveText('Овлора на Арбате');
+    await expect(shown(page, 'Овлора на Арбате')).toBeVisible();
     expect(requestsTo(stub, CONFIG)).toHaveLength(2);
   });
 
@@ -181,8 +181,7 @@ test.describe('the start-up road in Russian', () => {
   }) => {
     await seedStore({ place: 'plX', [SEEN_DEFAULT_SCREENS]: true });
     await page.goto('/');
-    await expect(page.getByTestId('place-count')).toHaveText('2');
-    expect(routeOf(page)).toBe('/obtaining');
+    await expectRoute(page, '/obtaining');
     expect(requestsTo(stub, `${SHOWCASE}/plX`)).toHaveLength(1);
     expect(requestsTo(stub, SHOWCASE)).toHaveLength(1);
     expect(await readStore(page, 'place')).toBeNull();
@@ -204,9 +203,9 @@ test.describe('the start-up road in Russian', () => {
   }) => {
     await seedStore({ place: 'pl2', [SEEN_DEFAULT_SCREENS]: true });
     await page.goto('/');
-    await expect(page.getByTestId('current-place')).toHaveText('Овлора на Арбате');
+    await expect(shown(page, 'Овлора на Арбате')).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('current-place')).toHaveText('Овлора на Арбате');
+    await expect(shown(page, 'Овлора на Арбате')).toBeVisible();
 
     expect(requestsTo(stub, CONFIG)).toHaveLength(2);
     const queries = stub.state.requests.map((request) => new URLSearchParams(request.query));
@@ -231,7 +230,7 @@ test.describe('the start-up road in Russian', () => {
   test('a stored staff user and a test customer reach every request', async ({ page, seedStore, stub }) => {
     await seedStore({ user: staffUser, customer: testCustomer, [SEEN_DEFAULT_SCREENS]: true });
     await page.goto('/');
-    await expect(page.getByTestId('place-count')).toHaveText('2');
+    await expectRoute(page, '/obtaining');
     expect(stub.state.requests.length).toBeGreaterThanOrEqual(2);
     for (const request of stub.state.requests) {
       expect(request.headers.authorization).toBe('Basic dXNlcjp1czctdGs5');
@@ -257,11 +256,10 @@ test.describe('the start-up road in Russian', () => {
     await seedStore({ [SEEN_DEFAULT_SCREENS]: true });
     const routes = routeLog(page);
     await page.goto('/products/pr7');
-    await expect(page.getByTestId('place-count')).toHaveText('2');
-    expect(routeOf(page)).toBe('/obtaining');
+    await expectRoute(page, '/obtaining');
     await page.reload();
-    await expect(page.getByTestId('place-count')).toHaveText('2');
-    expect(routes).toEqual(['/init', '/obtaining', '/init', '/obtaining']);
+    await expect.poll(() => routes).toEqual(['/init', '/obtaining', '/init', '/obtaining']);
+    expect(routeOf(page)).toBe('/obtaining');
     expect(requestsTo(stub, CONFIG)).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { StubHandle } from '../../stub/server';
 import type { Override, RecordedRequest } from '../../stub/state';
 import { startupOverrides } from '../../src/test/StartupDocuments';
@@ -28,6 +28,16 @@ export function withdraw(stub: StubHandle, added: Override): void {
 /** The requests the stub recorded for a path, oldest first. */
 export function requestsTo(stub: StubHandle, path: string): RecordedRequest[] {
   return stub.state.requests.filter((request) => request.path === path);
+}
+
+/** Waits until the app shows `route`, read from the address bar. */
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect(page).toHaveURL((url) => url.pathname === route);
+}
+
+/** The first visible element with exactly this text. */
+export function shown(page: Page, text: string): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
 /** Waits until the introduction screens are open. */

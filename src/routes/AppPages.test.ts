@@ -48,7 +48,7 @@ describe('the route table', () => {
     const closes = LONG_LIVED.map((type) => vi.spyOn(type.prototype, 'onClose').mockImplementation(() => {}));
     await Navigator.offAllNamed('/home').opened;
     const first = LONG_LIVED.map((type) => Registry.find(type));
-    await Navigator.toNamed('/obtaining').opened;
+    await Navigator.toNamed('/success').opened;
     await Navigator.offAllNamed('/home').opened;
     expect(LONG_LIVED.map((type) => Registry.find(type))).toEqual(first);
     LONG_LIVED.forEach((type, index) => expect(Registry.find(type)).toBe(first[index]));
