@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Config } from '../config/Config';
 import { CrossAxisAlignment } from '../enums/CrossAxisAlignment';
@@ -46,7 +47,7 @@ const ACTIONS: Record<Action, { icon: string; color: string; label: TranslationK
  * hints that rows slide until the device has once deleted a row that way. A list that is not
  * shrink-wrapped scrolls itself and builds only the rows in view.
  */
-export function BaseList({
+export const BaseList = observer(function BaseList({
   items,
   shrinkWrap = false,
   crossAxisAlignment = CrossAxisAlignment.center,
@@ -94,4 +95,4 @@ export function BaseList({
 
   if (shrinkWrap) return <div className={styles.list}>{items.map(row)}</div>;
   return <LazyRows items={items} row={row} />;
-}
+});

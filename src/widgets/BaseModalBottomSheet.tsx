@@ -1,4 +1,5 @@
 import { Dialog } from '@base-ui/react/dialog';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Config } from '../config/Config';
 import { Overlays } from '../framework';
@@ -27,7 +28,11 @@ const CLOSE_COLOR = ColorHelper.cssWithAlpha(Config.darkColor, 200);
  * The frame of every bottom sheet: a white panel rounded at the top, with the title and a close button
  * in its first row and the content below. The close button dismisses the sheet without a result.
  */
-export function BaseModalBottomSheet({ title, padding, children }: BaseModalBottomSheetProps) {
+const Frame = observer(function BaseModalBottomSheet({
+  title,
+  padding,
+  children,
+}: BaseModalBottomSheetProps) {
   const sheet = useSheet();
   return (
     <div className={styles.panel}>
@@ -42,7 +47,7 @@ export function BaseModalBottomSheet({ title, padding, children }: BaseModalBott
       </div>
     </div>
   );
-}
+});
 
 /**
  * Opens a bottom sheet over everything else on the overlay stack; sheets stack, and closing one shows
@@ -50,9 +55,7 @@ export function BaseModalBottomSheet({ title, padding, children }: BaseModalBott
  * close it with a result. Resolves with that result, or with null when the sheet was dismissed by its
  * close button, the barrier, a drag down or the back action.
  */
-BaseModalBottomSheet.show = function show<R>(
-  build: (close: (result: R) => void) => ReactNode,
-): Promise<R | null> {
+function show<R>(build: (close: (result: R) => void) => ReactNode): Promise<R | null> {
   let id = -1;
   const isTop = () => Overlays.topDismissible?.id === id;
   const handle = Overlays.show<R>('sheet', (close) => (
@@ -62,4 +65,6 @@ BaseModalBottomSheet.show = function show<R>(
   ));
   id = handle.id;
   return handle.result.then((result) => (result === undefined ? null : result));
-};
+}
+
+export const BaseModalBottomSheet = Object.assign(Frame, { show });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useId, useState, type ChangeEvent } from 'react';
 import { Config } from '../config/Config';
 import { ColorHelper } from '../helpers/ColorHelper';
@@ -45,7 +46,7 @@ function decoration(): InputDecoration {
  * The search field under the app bar: one line of at most 32 characters that reports every change of
  * its text. The search itself (pauses, minimum length, requests) is the page's.
  */
-export function BaseSearchBar({ autofocus, onChanged }: BaseSearchBarProps) {
+export const BaseSearchBar = observer(function BaseSearchBar({ autofocus, onChanged }: BaseSearchBarProps) {
   const [text, setText] = useState('');
   const id = useId();
 
@@ -80,4 +81,4 @@ export function BaseSearchBar({ autofocus, onChanged }: BaseSearchBarProps) {
       </DecoratedField>
     </form>
   );
-}
+});
