@@ -36,7 +36,8 @@ function PreloaderView({ onBack }: PreloaderViewProps) {
 /**
  * The one shared preloader. It counts the callers that showed it and stays up until each has hidden it;
  * hiding removes only its own overlay, never a dialog or sheet above or below it. The back action closes
- * it at once and forgets every caller.
+ * the spinner at once; the callers still running keep their count, so a late hide of one of them never
+ * closes a spinner that a newer caller opened.
  */
 export class Preloader {
   private static count = 0;
@@ -53,11 +54,8 @@ export class Preloader {
    * when it was already up; callers need not wait for it.
    */
   static show(): Promise<void> {
-    if (Preloader.shown) {
-      Preloader.count++;
-      return Promise.resolve();
-    }
-    Preloader.count = 1;
+    Preloader.count++;
+    if (Preloader.shown) return Promise.resolve();
     const handle: OverlayHandle<void> = Overlays.show<void>('preloader', () => (
       <PreloaderView
         onBack={() => {
@@ -67,13 +65,13 @@ export class Preloader {
     ));
     Preloader.handle = handle;
     return handle.result.then(() => {
-      if (Preloader.handle === handle) Preloader.forget();
+      if (Preloader.handle === handle) Preloader.handle = null;
     });
   }
 
-  /** Removes one caller; the spinner closes when none is left. Does nothing while it is not up. */
+  /** Removes one caller; the spinner closes when none is left. */
   static hide(): void {
-    if (!Preloader.shown || Preloader.count === 0) return;
+    if (Preloader.count === 0) return;
     Preloader.count--;
     if (Preloader.count === 0) Preloader.dismiss();
   }
@@ -81,25 +79,21 @@ export class Preloader {
   /** Forgets every caller and closes the spinner. For tests. */
   static reset(): void {
     const handle = Preloader.handle;
-    Preloader.forget();
+    Preloader.count = 0;
+    Preloader.handle = null;
     handle?.close();
   }
 
   /** Closes the spinner; the dimming fades out on a layer that takes no taps. */
   private static dismiss(): void {
     const handle = Preloader.handle;
-    if (!handle) return;
-    Preloader.forget();
+    if (!handle || !Preloader.shown) return;
+    Preloader.handle = null;
     handle.close();
     if (typeof document === 'undefined') return;
     const fading = document.createElement('div');
     fading.className = styles.fading;
     document.body.append(fading);
     setTimeout(() => fading.remove(), FADE_MS);
-  }
-
-  private static forget(): void {
-    Preloader.handle = null;
-    Preloader.count = 0;
   }
 }
