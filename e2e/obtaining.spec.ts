@@ -160,7 +160,10 @@ test.describe('choosing the bakery in Russian', () => {
     ).toEqual([]);
   });
 
-  test('a closed sheet sends nothing; failures keep the choice open and usable', async ({ page, stub }) => {
+  test('a closed sheet sends nothing; failures and a malformed document keep the choice open and usable', async ({
+    page,
+    stub,
+  }) => {
     await startNearLeninsky(page);
     await tap(rowOf(citiesPage(page), 'city-msk'));
     const places = placesPage(page);
@@ -189,6 +192,17 @@ test.describe('choosing the bakery in Russian', () => {
     expect(routeOf(page)).toBe('/obtaining');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
+    await expect(page.getByRole('status')).toHaveCount(0);
+    const { preorder: _preorder, ...withoutPreorder } = structuredClone(stub.state.data.showcase);
+    override(stub, { path: SHOWCASE_PL1, body: { ...withoutPreorder, id: 'pl1' }, times: 1 });
+    await tap(rowOf(places, 'pl1'));
+    await sheet(page).getByRole('button', { name: 'Выбрать' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => requestsTo(stub, SHOWCASE_PL1).length).toBe(2);
+    await page.waitForTimeout(300);
+    expect(routeOf(page)).toBe('/obtaining');
+    expect(await page.getByRole('status').count()).toBe(0);
+
     await tap(rowOf(places, 'pl2'));
     await sheet(page).getByRole('button', { name: 'Выбрать' }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -204,6 +218,34 @@ test.describe('choosing the bakery in Russian', () => {
     await page.waitForTimeout(300);
     await expect(page.getByRole('dialog')).toHaveCount(1);
     expect(requestsTo(stub, PLACE_PL1)).toHaveLength(1);
+  });
+  test('the first page keeps its search over a trip to a city; the map goes by region or by city', async ({
+    page,
+  }) => {
+    await startNearLeninsky(page);
+    const cities = citiesPage(page);
+    await searchOf(cities).fill('моск');
+    await tap(rowOf(cities, 'city-msk'));
+    const places = placesPage(page);
+    await expect(places).toBeInViewport();
+    await places.getByRole('button', { name: 'Назад' }).click();
+    await expect(cities).toBeInViewport();
+    await expect(searchOf(cities)).toHaveValue('моск');
+    expect(await rowIds(cities)).toEqual(['city-msk', 'place-pl3']);
+
+    await cities.getByRole('button', { name: 'Карта' }).click();
+    const regions = sheet(page);
+    await expect(regions.getByRole('heading')).toHaveText('Выберите регион');
+    await expect(regions.locator('[data-item]')).toHaveText(['Москва и Подмосковье', 'Татарстан']);
+    await tap(regions.locator('[data-item="rgtat"]'));
+    await expect(page).toHaveURL(/\/map$/);
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/obtaining$/);
+
+    await tap(rowOf(cities, 'city-msk'));
+    await places.getByRole('button', { name: 'Карта' }).click();
+    await expect(page).toHaveURL(/\/map$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
 

@@ -3,6 +3,8 @@ import { ObtainingBind } from '../bindings/ObtainingBind';
 import { Config } from '../config/Config';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { Navigator, Overlays, Registry, type RouteArguments } from '../framework';
+import { DeviceHelper } from '../helpers/DeviceHelper';
+import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
@@ -10,9 +12,12 @@ import { PlaceDataModel } from '../models/PlaceDataModel';
 import type { PlaceModel } from '../models/PlaceModel';
 import type { ShowcaseModel } from '../models/ShowcaseModel';
 import { RegionModel } from '../models/RegionModel';
+import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
+import { Platforms } from '../platforms/Platforms';
 import { API } from '../services/API';
 import { PlaceSheet } from '../sheets/PlaceSheet';
 import { RegionsSheet } from '../sheets/RegionsSheet';
+import { MemoryStore } from '../test/MemoryStore';
 import { chainDocument, chainShowcase, NEAR_P2 } from '../test/PlaceDocuments';
 import { Locale } from '../translations/Locale';
 import { HomeController } from './HomeController';
@@ -306,6 +311,22 @@ describe('ObtainingController.viewPlace', () => {
     expect(success.mock.calls).toEqual(closes ? [] : [['You are already here.']]);
     expect(Navigator.current).toBe(closes ? '/home' : '/obtaining');
     if (closes) await expect(entry.result).resolves.toBe(p(showcase, id));
+  });
+
+  it('asks for the live data of a place whose id holds "/" with the id as one path segment', async () => {
+    const document = chainDocument();
+    (document.places as Record<string, unknown>[])[0]!.id = 'p/1';
+    const controller = await open({ showcase: chainShowcase({ places: document.places }) });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
+    Platforms.storeCheck = new FakeStoreCheck('android');
+    await DeviceHelper.init();
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 500 }));
+    vi.spyOn(ToastHelper, 'error').mockImplementation(() => {});
+    const show = vi.spyOn(PlaceSheet, 'show');
+    await controller.viewPlace('p/1');
+    expect(new URL(String(fetch.mock.calls[0]![0])).pathname).toBe('/v1/customer/place/p%2F1');
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('answers a second tap during a slow reply with nothing: one request, one sheet', async () => {
