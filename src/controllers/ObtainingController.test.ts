@@ -246,14 +246,6 @@ describe('ObtainingController second page', () => {
     expect(controller.page).toBe(ObtainingPageIndex.cities);
     expect(ids(controller.cityOrPlaceItems)).toEqual(['city-c1']);
   });
-
-  it.each<[string, boolean, boolean]>([
-    ['at start-up', false, false],
-    ['over home', true, true],
-  ])('may close the choice %s', async (_, overHome, canClose) => {
-    const controller = await open({ showcase: chainShowcase() }, { overHome });
-    expect(controller.canClose).toBe(canClose);
-  });
 });
 
 describe('ObtainingController.viewPlace', () => {

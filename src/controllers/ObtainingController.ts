@@ -2,26 +2,26 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { createElement } from 'react';
 import { Config } from '../config/Config';
 import { BaseListImageSize } from '../enums/BaseListImageSize';
-import { BaseListImageModel } from '../models/BaseListImageModel';
-import type { BaseListItemModel } from '../models/BaseListItemModel';
-import { BaseListTextModel } from '../models/BaseListTextModel';
-import { SvgIconModel } from '../models/SvgIconModel';
-import { SvgIcon } from '../widgets/SvgIcon';
-import { HomeController } from './HomeController';
+import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { Controller, Navigator, Registry, type RouteArguments, type RouteEntry } from '../framework';
 import { GeoHelper } from '../helpers/GeoHelper';
 import { KeyboardHelper } from '../helpers/KeyboardHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { Logger } from '../logger/Logger';
+import { BaseListImageModel } from '../models/BaseListImageModel';
+import type { BaseListItemModel } from '../models/BaseListItemModel';
+import { BaseListTextModel } from '../models/BaseListTextModel';
 import { CityModel } from '../models/CityModel';
 import { PlaceModel } from '../models/PlaceModel';
 import type { ShowcaseModel } from '../models/ShowcaseModel';
+import { SvgIconModel } from '../models/SvgIconModel';
 import { API } from '../services/API';
 import type { GeoPoint } from '../services/LocationService';
 import { PlaceSheet } from '../sheets/PlaceSheet';
-import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { RegionsSheet } from '../sheets/RegionsSheet';
 import { tr } from '../translations/tr';
+import { SvgIcon } from '../widgets/SvgIcon';
+import { HomeController } from './HomeController';
 
 const FAVORITE_STAR = new SvgIconModel('star');
 /** Amber, the colour of the favourite's star. */
@@ -58,8 +58,6 @@ export class ObtainingController extends Controller {
   selectedCity: CityModel | null = null;
   /** Counts the openings of the second page; its search field starts empty on each. */
   cityVisit = 0;
-  /** Whether a page lay beneath the choice when it opened. */
-  private canPop = false;
   /** A place sheet is on its way or open; further taps wait for it. */
   private viewing = false;
 
@@ -93,17 +91,11 @@ export class ObtainingController extends Controller {
     this.fillCities();
     if (this.location) this.sortByDistance(this.location);
     this.places = [...this.showcase.places];
-    this.canPop = Navigator.stack.length > 1;
     if (this.citiesOrPlaces.length > 1) this.onBack = () => this.animateToPage(ObtainingPageIndex.cities);
     if (this.citiesOrPlaces.length === 1) {
       this.selectedCity = this.citiesOrPlaces[0] as CityModel;
       this.page = ObtainingPageIndex.places;
     }
-  }
-
-  /** Whether the app bar of the first page, or of a second page without `onBack`, may close the choice. */
-  get canClose(): boolean {
-    return this.canPop;
   }
 
   /** Filters the first page: cities by name, then places by address; an empty text lists every city. */
@@ -309,6 +301,8 @@ export class ObtainingController extends Controller {
     }
     const metres = (place: PlaceModel) =>
       place.coordinates && place.distance ? place.distance.distance : Number.POSITIVE_INFINITY;
+    // The showcase is read-only but for this: its own list is sorted where it lies, so that home, which
+    // holds the same showcase, keeps the order and the distances until the next reload.
     (this.showcase.places as PlaceModel[]).sort((a, b) => {
       const [first, second] = [metres(a), metres(b)];
       return first === second ? 0 : first < second ? -1 : 1;
