@@ -1,6 +1,13 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, Registry } from '../framework';
+import { BaseDialog } from '../dialogs/BaseDialog';
+import { Navigator } from '../framework';
+import { StorageHelper } from '../helpers/StorageHelper';
+import { ToastHelper } from '../helpers/ToastHelper';
 import type { CustomerModel } from '../models/CustomerModel';
+import type { GiftModel } from '../models/GiftModel';
+import type { PlaceModel } from '../models/PlaceModel';
+import { tr } from '../translations/tr';
 import { UserDiscountModel } from '../models/UserDiscountModel';
 import { API } from '../services/API';
 import { NotificationService } from '../services/NotificationService';
@@ -29,6 +36,56 @@ export class CustomerController extends Controller {
   /** Announces the stored customer on the live socket. */
   override onReady(): void {
     SocketService.join();
+  }
+
+  /** The gift a guest asked for before signing in; the sign-in continues with it. */
+  pendingGift: GiftModel | null = null;
+
+  /** Replaces the signed-in customer: the store first, then a fresh join announces the change. */
+  setCustomer(customer: CustomerModel | null): void {
+    this.customer = customer;
+    if (customer) StorageHelper.write('customer', customer);
+    else StorageHelper.remove('customer');
+    SocketService.join();
+  }
+
+  /**
+   * The guest gate: keeps the gift and offers sign-in; only an explicit yes opens it, which continues to
+   * `nextPage` afterwards when one is given.
+   */
+  async request({
+    data = null,
+    nextPage = null,
+  }: { data?: GiftModel | null; nextPage?: string | null } = {}) {
+    this.pendingGift = data;
+    const answer = await BaseDialog.show(
+      { key: 'guest-content' },
+      { noLabel: tr('cancel'), yesLabel: tr('sign-in') },
+    );
+    if (answer === true) await Navigator.toNamed('/sign-in', { nextPage });
+  }
+
+  /**
+   * Makes the place the customer's favourite after a confirmation; a guest is offered sign-in first. The
+   * backend's reply replaces the customer.
+   */
+  async setFavoritePlace(place: PlaceModel): Promise<void> {
+    const customer = this.customer;
+    if (customer === null) {
+      await this.request();
+      return;
+    }
+    if (customer.favoritePlace === place.id) {
+      ToastHelper.error(tr('already-favorite-place'));
+      return;
+    }
+    const key =
+      customer.favoritePlace === null ? 'set-favorite-place-content' : 'change-favorite-place-content';
+    if ((await BaseDialog.show({ key, args: [place.address] })) !== true) return;
+    const updated = await API.setFavoritePlace(customer.id, place.id);
+    if (updated === null) return;
+    this.setCustomer(updated);
+    ToastHelper.success(tr('favorite-place-success', [place.address]));
   }
 
   /** True when a signed-in customer is also an employee. */

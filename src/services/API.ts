@@ -8,6 +8,7 @@ import { ThemeHelper } from '../helpers/ThemeHelper';
 import { AgreementModel } from '../models/AgreementModel';
 import { AreaModel } from '../models/AreaModel';
 import { Json } from '../models/Json';
+import { CustomerModel } from '../models/CustomerModel';
 import { ParseError } from '../models/ParseError';
 import { PlaceDataModel } from '../models/PlaceDataModel';
 import { QuantityModel } from '../models/QuantityModel';
@@ -140,15 +141,7 @@ export class API {
   /** Live data of a place, with the preloader and the failure toast; none when it failed or does not parse. */
   static async getPlaceData(placeId: string): Promise<PlaceDataModel | null> {
     const path = `/v1/customer/place/${encodeURIComponent(placeId)}`;
-    const reply = await API.request(true, 'get', path);
-    if (reply === null) return null;
-    try {
-      return PlaceDataModel.fromJson(reply);
-    } catch (error) {
-      if (!(error instanceof ParseError)) throw error;
-      console.log(`API get ${path} unparsable: ${error.message}`);
-      return null;
-    }
+    return API.parsed('get', path, await API.request(true, 'get', path), PlaceDataModel.fromJson);
   }
 
   /**
@@ -158,14 +151,7 @@ export class API {
   static async getAreas(placeId: string): Promise<AreaModel[]> {
     const path = `/v1/customer/areas/${encodeURIComponent(placeId)}`;
     const reply = await API.request(true, 'get', path);
-    if (reply === null) return [];
-    try {
-      return Json.list(reply, 'areas').map(AreaModel.fromJson);
-    } catch (error) {
-      if (!(error instanceof ParseError)) throw error;
-      console.log(`API get ${path} unparsable: ${error.message}`);
-      return [];
-    }
+    return API.parsed('get', path, reply, (json) => Json.list(json, 'areas').map(AreaModel.fromJson)) ?? [];
   }
 
   /**
@@ -176,42 +162,31 @@ export class API {
     const path = `/v1/customer/quantities/${encodeURIComponent(placeId)}`;
     const result = await API.send(false, 'get', path);
     if (!result.ok) return null;
-    try {
-      const entries = Object.entries(Json.map(result.data, 'quantities'));
+    return API.parsed('get', path, result.data, (json) => {
+      const entries = Object.entries(Json.map(json, 'quantities'));
       return new Map(entries.map(([id, entry]) => [id, QuantityModel.fromJson(entry)]));
-    } catch (error) {
-      if (!(error instanceof ParseError)) throw error;
-      console.log(`API get ${path} unparsable: ${error.message}`);
-      return null;
-    }
+    });
   }
 
   /** An employee's discount at a place, without preloader; null when the request failed. */
   static async getUserDiscount(placeId: string, customerId: string): Promise<UserDiscountModel | null> {
     const path = `/v1/user/discount/${encodeURIComponent(placeId)}/${encodeURIComponent(customerId)}`;
-    const reply = await API.request(false, 'get', path);
-    if (reply === null) return null;
-    try {
-      return UserDiscountModel.fromJson(reply);
-    } catch (error) {
-      if (!(error instanceof ParseError)) throw error;
-      console.log(`API get ${path} unparsable: ${error.message}`);
-      return null;
-    }
+    return API.parsed('get', path, await API.request(false, 'get', path), UserDiscountModel.fromJson);
   }
 
   /** An agreement with its text, with the preloader and the failure toast; null when it failed. */
   static async getAgreement(id: string): Promise<AgreementModel | null> {
     const path = `/v1/customer/agreement/${encodeURIComponent(id)}`;
-    const reply = await API.request(true, 'get', path);
-    if (reply === null) return null;
-    try {
-      return AgreementModel.fromJson(reply);
-    } catch (error) {
-      if (!(error instanceof ParseError)) throw error;
-      console.log(`API get ${path} unparsable: ${error.message}`);
-      return null;
-    }
+    return API.parsed('get', path, await API.request(true, 'get', path), AgreementModel.fromJson);
+  }
+
+  /** Makes a place the customer's favourite, with the preloader; the updated customer, or null. */
+  static async setFavoritePlace(customerId: string, placeId: string): Promise<CustomerModel | null> {
+    const path = '/v1/customer/favorite-place';
+    const reply = await API.request(true, 'patch', path, {
+      data: { customerid: customerId, placeid: placeId },
+    });
+    return API.parsed('patch', path, reply, CustomerModel.fromJson);
   }
 
   /** Hands a customer's push token to the backend, quietly; the reply is not read. */
@@ -220,6 +195,26 @@ export class API {
       data: { customerid: customerId, provider, token },
       displayError: false,
     });
+  }
+
+  /**
+   * A reply parsed into a record; null for no reply, and null with a log line (never the body) for a
+   * reply that does not parse.
+   */
+  private static parsed<T>(
+    method: HttpMethod,
+    path: string,
+    reply: unknown,
+    parse: (json: unknown) => T,
+  ): T | null {
+    if (reply === null) return null;
+    try {
+      return parse(reply);
+    } catch (error) {
+      if (!(error instanceof ParseError)) throw error;
+      console.log(`API ${method} ${path} unparsable: ${error.message}`);
+      return null;
+    }
   }
 
   /** Uploads a picked picture; the first element of the reply list, as the server sent it. */

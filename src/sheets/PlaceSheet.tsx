@@ -12,11 +12,6 @@ import { PlaceSheetBody, type FavoriteLine } from './PlaceSheetBody';
 import { ScheduleSheet } from './ScheduleSheet';
 import { PLACE_SHEET_PADDING } from './SheetPadding';
 
-/** The customer controller's favourite-place change. */
-interface FavoritePlaceSetter {
-  setFavoritePlace(place: PlaceModel): Promise<void>;
-}
-
 /** The sheet of one bakery: where it is, how far, its contacts and hours, and the button to choose it. */
 export class PlaceSheet {
   /**
@@ -45,7 +40,7 @@ export class PlaceSheet {
           favorite={favorite}
           onPressed={() => close(place)}
           onAddress={home ? () => void PlaceSheet.toCityMap(home, place, location) : undefined}
-          onFavorite={() => void PlaceSheet.setFavoritePlace(customers, place)}
+          onFavorite={() => void customers?.setFavoritePlace(place)}
           onSchedule={() => void ScheduleSheet.show(place)}
           onPhone={(phone) => void PhoneHelper.call(phone)}
         />
@@ -68,17 +63,6 @@ export class PlaceSheet {
     return customers?.customer?.favoritePlace === place.id ? 'favorite' : 'set';
   }
 
-  /**
-   * Hands the place to the customer controller's favourite-place change (sign-in for a guest, else a
-   * confirmation and the change), where the customer features provide it.
-   */
-  private static async setFavoritePlace(
-    customers: CustomerController | null,
-    place: PlaceModel,
-  ): Promise<void> {
-    const setter = customers as Partial<FavoritePlaceSetter> | null;
-    if (typeof setter?.setFavoritePlace === 'function') await setter.setFavoritePlace(place);
-  }
 
   /** The map of the place's city from home; a place chosen there becomes current. */
   private static async toCityMap(

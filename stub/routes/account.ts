@@ -1,8 +1,21 @@
 import type { StubRouteModule } from '../context.ts';
 
-/** The push token of a customer and the discount of an employee; requests are in the recorder. */
-export const accountRoutes: StubRouteModule = (app) => {
+/** The push token and favourite bakery of a customer and the discount of an employee. */
+export const accountRoutes: StubRouteModule = (app, { state }) => {
   app.post('/v1/customer/token', async () => ({}));
+
+  app.patch<{ Body: { customerid?: unknown; placeid?: unknown } | null }>(
+    '/v1/customer/favorite-place',
+    async (request, reply) => {
+      const { customerid, placeid } = request.body ?? {};
+      const customer = typeof customerid === 'string' ? state.data.customers[customerid] : undefined;
+      const known = state.data.showcase.places.some((place) => place.id === placeid);
+      if (!customer || !known)
+        return reply.code(404).type('text/plain').send('Покупатель или пекарня не найдены');
+      customer.favoritePlace = placeid;
+      return customer;
+    },
+  );
 
   app.get<{ Params: { placeId: string; customerId: string } }>(
     '/v1/user/discount/:placeId/:customerId',
