@@ -4,6 +4,7 @@ import { IntroductionScreensType } from '../enums/IntroductionScreensType';
 import { Controller, Navigator } from '../framework';
 import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
+import { SystemBarsHelper } from '../helpers/SystemBarsHelper';
 import { Logger } from '../logger/Logger';
 import { IntroductionScreenModel } from '../models/IntroductionScreenModel';
 import { Json } from '../models/Json';
@@ -24,6 +25,15 @@ export class InitController extends Controller {
   constructor() {
     super();
     makeObservable<InitController, 'setFailed'>(this, { failed: observable, setFailed: action });
+  }
+
+  /** The start-up screen shows through the status bar. */
+  override onStart(): void {
+    void SystemBarsHelper.clearStatusBar();
+  }
+
+  override onClose(): void {
+    void SystemBarsHelper.restoreStatusBar();
   }
 
   override onReady(): void {

@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { Config } from '../config/Config';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
 import { Controller, Navigator } from '../framework';
 import { SystemBarsHelper } from '../helpers/SystemBarsHelper';
@@ -13,7 +12,6 @@ const FINISH_LABELS: Record<IntroductionScreensType, TranslationKey> = {
 };
 
 /** A status bar that lets the page's colour show through. */
-const TRANSPARENT = '#00000000';
 
 /** The state of the introduction screens page: the screens, from the route, and the page on show. */
 export class IntroductionScreensController extends Controller {
@@ -32,11 +30,11 @@ export class IntroductionScreensController extends Controller {
     const args = Navigator.top?.args ?? {};
     this.type = args.type === IntroductionScreensType.second ? IntroductionScreensType.second : IntroductionScreensType.first;
     this.introductionScreens = Array.isArray(args.introductionScreens) ? args.introductionScreens : [];
-    void SystemBarsHelper.setStatusBarColor(TRANSPARENT);
+    void SystemBarsHelper.clearStatusBar();
   }
 
   override onClose(): void {
-    void SystemBarsHelper.setStatusBarColor(Config.primaryColor);
+    void SystemBarsHelper.restoreStatusBar();
   }
 
   get isLast(): boolean {
