@@ -2,26 +2,18 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StubControl } from './control-client.ts';
+import { describe, expect, it } from 'vitest';
 import { isLoopback } from './loopback.ts';
-import { createStub, type StubHandle } from './server.ts';
+import { createStub } from './server.ts';
 import type { Override } from './state.ts';
+import { testStub } from './testing.ts';
 
 const distDir = mkdtempSync(join(tmpdir(), 'ovlora-dist-'));
 writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Овлора</title>');
 mkdirSync(join(distDir, 'assets'));
 writeFileSync(join(distDir, 'assets', 'init.js'), 'export {};');
 
-let stub: StubHandle;
-let control: StubControl;
-
-beforeAll(async () => {
-  stub = await createStub({ port: 0, distDir });
-  control = new StubControl(stub.url);
-});
-afterAll(() => stub.close());
-beforeEach(() => control.reset());
+const { stub, control } = testStub({ distDir });
 
 const get = (path: string, init?: RequestInit) => fetch(stub.url + path, init);
 

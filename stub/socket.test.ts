@@ -1,20 +1,11 @@
 // @vitest-environment node
 import { io, type Socket } from 'socket.io-client';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StubControl } from './control-client.ts';
-import { createStub, type StubHandle } from './server.ts';
+import { afterEach, describe, expect, it } from 'vitest';
 import { roomsOf } from './socket.ts';
+import { testStub } from './testing.ts';
 
-let stub: StubHandle;
-let control: StubControl;
+const { stub, control } = testStub();
 const sockets: Socket[] = [];
-
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-  control = new StubControl(stub.url);
-});
-afterAll(() => stub.close());
-beforeEach(() => control.reset());
 afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();
 });

@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StubControl } from '../control-client.ts';
+import { describe, expect, it } from 'vitest';
 import { onePlaceShowcase } from '../fixtures/showcase.ts';
-import { createStub, type StubHandle } from '../server.ts';
+import { testStub } from '../testing.ts';
 
-let stub: StubHandle;
-let control: StubControl;
-
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-  control = new StubControl(stub.url);
-});
-afterAll(() => stub.close());
-beforeEach(() => control.reset());
+const { stub, control } = testStub();
 
 describe('customer routes', () => {
   it.each([

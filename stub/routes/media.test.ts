@@ -1,18 +1,9 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StubControl } from '../control-client.ts';
-import { createStub, type StubHandle } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { testStub } from '../testing.ts';
 
-let stub: StubHandle;
-let control: StubControl;
-
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-  control = new StubControl(stub.url);
-});
-afterAll(() => stub.close());
-beforeEach(() => control.reset());
+const { stub, control } = testStub();
 
 const get = (path: string) => fetch(stub.url + path, { headers: { origin: 'http://127.0.0.1:1' } });
 

@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStub, type StubHandle } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { testStub } from '../testing.ts';
 
-let stub: StubHandle;
-
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-});
-afterAll(() => stub.close());
+const { stub } = testStub();
 
 function picture(field = 'file'): FormData {
   const form = new FormData();
