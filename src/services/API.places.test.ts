@@ -1,37 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStub, type StubHandle } from '../../stub/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Override } from '../../stub/state';
-import { Settings } from '../config/Settings';
 import { Overlays } from '../framework';
-import { DeviceHelper } from '../helpers/DeviceHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { AreaModel } from '../models/AreaModel';
-import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
-import { Platforms } from '../platforms/Platforms';
-import { Locale } from '../translations/Locale';
+import { stubHarness } from '../test/StubHarness';
 import { Preloader } from '../widgets/Preloader';
 import { API } from './API';
 
-let stub: StubHandle;
+const { stub } = stubHarness();
 let spinner: { show: number; hide: number };
 
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-});
-afterAll(() => stub.close());
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stub.state.reset();
-  Settings.apiBase = stub.url;
-  await StorageHelper.init({
-    ordinary: { readAll: async () => new Map(), set: async () => {}, remove: async () => {} },
-    secure: null,
-  });
-  Platforms.storeCheck = new FakeStoreCheck('android');
-  await DeviceHelper.init();
-  Locale.set('ru');
+beforeEach(() => {
   spinner = { show: 0, hide: 0 };
   vi.spyOn(Preloader, 'show').mockImplementation(async () => void spinner.show++);
   vi.spyOn(Preloader, 'hide').mockImplementation(() => void spinner.hide++);

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showcaseVariants, type ShowcaseVariant } from '../../stub/fixtures/variants';
 import { Settings } from '../config/Settings';
-import { DeviceHelper } from '../helpers/DeviceHelper';
-import { StorageHelper } from '../helpers/StorageHelper';
 import { ThemeHelper } from '../helpers/ThemeHelper';
-import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
-import { Platforms } from '../platforms/Platforms';
-import { Locale } from '../translations/Locale';
+import { freshDevice } from '../test/FreshDevice';
 import { API } from './API';
 
 /** The showcase documents the next requests get, in order. */
@@ -23,13 +19,7 @@ beforeEach(async () => {
     Response.json(replies.shift(), { headers: { 'content-type': 'application/json' } }),
   );
   Settings.apiBase = 'http://backend.test';
-  await StorageHelper.init({
-    ordinary: { readAll: async () => new Map(), set: async () => {}, remove: async () => {} },
-    secure: null,
-  });
-  Platforms.storeCheck = new FakeStoreCheck('android');
-  await DeviceHelper.init();
-  Locale.set('ru');
+  await freshDevice();
   ThemeHelper.apply(ThemeHelper.getTheme());
 });
 

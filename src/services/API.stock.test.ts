@@ -1,45 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStub, type StubHandle } from '../../stub/server';
-import { Settings } from '../config/Settings';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceHelper } from '../helpers/DeviceHelper';
-import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import type { QuantityModel } from '../models/QuantityModel';
-import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
-import type { KeyValueStore } from '../platforms/KeyValueStore';
-import { Platforms } from '../platforms/Platforms';
-import { Locale } from '../translations/Locale';
+import { stubHarness } from '../test/StubHarness';
 import { API } from './API';
 
-let stub: StubHandle;
-
-function emptyStore(): KeyValueStore {
-  const texts = new Map<string, string>();
-  return {
-    readAll: async () => new Map(texts),
-    set: async (key, value) => void texts.set(key, value),
-    remove: async (key) => void texts.delete(key),
-  };
-}
+const { stub } = stubHarness();
 
 const plain = (stock: Map<string, QuantityModel> | null) =>
   stock && Object.fromEntries([...stock].map(([id, { quantity, preorder }]) => [id, { quantity, preorder }]));
-
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-});
-afterAll(() => stub.close());
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stub.state.reset();
-  Settings.apiBase = stub.url;
-  await StorageHelper.init({ ordinary: emptyStore(), secure: null });
-  Platforms.storeCheck = new FakeStoreCheck('android');
-  await DeviceHelper.init();
-  Locale.set('ru');
-});
 
 describe('API.getQuantities', () => {
   it.each([

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStub, type StubHandle } from '../../stub/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Override, RecordedRequest } from '../../stub/state';
 import { Settings } from '../config/Settings';
 import { ImageSourceType } from '../enums/ImageSourceType';
@@ -11,27 +10,15 @@ import { ImageHelper } from '../helpers/ImageHelper';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
 import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
 import { Platforms } from '../platforms/Platforms';
-import { MemoryStore } from '../test/MemoryStore';
+import { stubHarness } from '../test/StubHarness';
 import { Locale } from '../translations/Locale';
 import type { AppLanguage } from '../translations/AppTranslations';
 import { Preloader } from '../widgets/Preloader';
 import { API } from './API';
 
-let stub: StubHandle;
+const { stub } = stubHarness();
 
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-});
-afterAll(() => stub.close());
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stub.state.reset();
-  Settings.apiBase = stub.url;
-  await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
-  Platforms.storeCheck = new FakeStoreCheck('android');
-  await DeviceHelper.init();
-  Locale.set('ru');
+beforeEach(() => {
   ImageHelper.picker = async () => null;
 });
 
