@@ -1,28 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StubControl } from '../../stub/control-client';
-import { createStub, type StubHandle } from '../../stub/server';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedJoin } from '../../stub/state';
 import { Settings } from '../config/Settings';
 import { SocketEvent } from '../enums/SocketEvent';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
-import type { KeyValueStore } from '../platforms/KeyValueStore';
+import { stubHarness } from '../test/StubHarness';
 import { SocketService } from './SocketService';
 
-let stub: StubHandle;
-let control: StubControl;
-
-/** A device container that starts empty for every test. */
-function emptyStore(): KeyValueStore {
-  const texts = new Map<string, string>();
-  return {
-    readAll: async () => new Map(texts),
-    set: async (key, value) => void texts.set(key, value),
-    remove: async (key) => void texts.delete(key),
-  };
-}
+const { stub, control } = stubHarness();
 
 /** Polls until `check` passes; the socket works in its own time. */
 async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, ms = 5000): Promise<T> {
@@ -52,20 +39,7 @@ function nextEvent(event: SocketEvent): Promise<unknown> {
   });
 }
 
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-  control = new StubControl(stub.url);
-  Settings.apiBase = stub.url;
-});
-afterAll(async () => {
-  SocketService.reset();
-  await stub.close();
-});
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await control.reset();
-  await StorageHelper.init({ ordinary: emptyStore(), secure: null });
-});
+afterAll(() => SocketService.reset());
 afterEach(() => SocketService.reset());
 
 /** Starts the socket and waits for its connect join. */
