@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   configVariants,
   malformedShowcaseChanges,
@@ -8,21 +8,16 @@ import {
 } from '../../stub/fixtures/variants';
 import { changed } from '../../stub/fixtures/mutate';
 import type { Json } from '../../stub/fixtures/showcase';
-import { createStub, type StubHandle } from '../../stub/server';
 import { InitBind } from '../bindings/InitBind';
-import { Settings } from '../config/Settings';
 import { Navigator, Overlays, Registry, type RouteDefinition } from '../framework';
-import { DeviceHelper } from '../helpers/DeviceHelper';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
 import { IntroductionScreenModel } from '../models/IntroductionScreenModel';
 import { ShowcaseModel } from '../models/ShowcaseModel';
-import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
-import { Platforms } from '../platforms/Platforms';
 import { LocationService, type GeoPoint } from '../services/LocationService';
-import { Locale } from '../translations/Locale';
+import { stubHarness } from '../test/StubHarness';
 import { InitController } from './InitController';
 
-let stub: StubHandle;
+const { stub } = stubHarness();
 
 const SHOWCASE = '/v1/customer/showcase';
 const HERE: GeoPoint = { latitude: 55.7592, longitude: 37.6459 };
@@ -35,23 +30,8 @@ const routes: RouteDefinition[] = ['/init', '/introduction-screens', '/home', '/
   ...(name === '/init' && { binding: async () => new InitBind() }),
 }));
 
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-});
-afterAll(() => stub.close());
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  stub.state.reset();
-  Settings.apiBase = stub.url;
-  await StorageHelper.init({
-    ordinary: { readAll: async () => new Map(), set: async () => {}, remove: async () => {} },
-    secure: null,
-  });
-  Platforms.storeCheck = new FakeStoreCheck('android');
-  await DeviceHelper.init();
-  Locale.set('ru');
   LocationService.provider = async () => null;
   Navigator.reset();
   Registry.clear();

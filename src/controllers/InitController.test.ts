@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStub, type StubHandle } from '../../stub/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Override } from '../../stub/state';
 import { InitBind } from '../bindings/InitBind';
 import { Config } from '../config/Config';
-import { Settings } from '../config/Settings';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
 import { Navigator, Overlays, Registry, type RouteDefinition } from '../framework';
 import { CryptoHelper } from '../helpers/CryptoHelper';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
 import { ShowcaseModel } from '../models/ShowcaseModel';
-import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
-import { Platforms } from '../platforms/Platforms';
 import { LocationService, type GeoPoint } from '../services/LocationService';
-import { MemoryStore } from '../test/MemoryStore';
 import {
   SEEN_DEFAULT_SCREENS as SEEN_DEFAULT,
   startupConfig,
@@ -22,11 +17,10 @@ import {
   startupScreens as screens,
   startupShowcase,
 } from '../test/StartupDocuments';
-import { Locale } from '../translations/Locale';
+import { stubHarness } from '../test/StubHarness';
 import { InitController } from './InitController';
 
-let stub: StubHandle;
-let device: MemoryStore;
+const { stub, device } = stubHarness();
 
 const SHOWCASE = '/v1/customer/showcase';
 const CONFIG = '/v1/customer/config';
@@ -52,21 +46,8 @@ function config(changes: Record<string, unknown>): Record<string, unknown> {
   return document;
 }
 
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-});
-afterAll(() => stub.close());
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  stub.state.reset();
+beforeEach(() => {
   stub.state.overrides.push(...startupOverrides());
-  Settings.apiBase = stub.url;
-  device = new MemoryStore();
-  await StorageHelper.init({ ordinary: device, secure: null });
-  Platforms.storeCheck = new FakeStoreCheck('android');
-  await DeviceHelper.init();
-  Locale.set('ru');
   LocationService.provider = async () => null;
   Navigator.reset();
   Registry.clear();
