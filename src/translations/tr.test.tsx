@@ -15,7 +15,7 @@ describe('tr', () => {
     ['en', 'greeting', ['А', 'Б'], 'Welcome, А!'],
     ['en', 'greeting', [], 'Welcome, %s!'],
     ['en', 'greeting', ['$&%s'], 'Welcome, $&%s!'],
-    ['en', 'greeting', ['$1$`'], "Welcome, $1$`!"],
+    ['en', 'greeting', ['$1$`'], 'Welcome, $1$`!'],
     ['en', 'empty-showcase', [], 'empty-showcase'],
     ['ru', 'empty-showcase', ['x'], 'empty-showcase'],
     [null, 'greeting', [], 'greeting'],
