@@ -11,13 +11,13 @@ import { QuantityModel } from '../models/QuantityModel';
 import { ShowcaseModel } from '../models/ShowcaseModel';
 import { FakeAnalytics } from '../platforms/FakeAnalytics';
 import { FakePush } from '../platforms/FakePush';
-import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
-import type { KeyValueStore } from '../platforms/KeyValueStore';
+import { FakeDeviceLocation } from '../platforms/FakeDeviceLocation';
 import { Platforms } from '../platforms/Platforms';
 import { API } from '../services/API';
 import { AppStateService } from '../services/AppStateService';
 import { NotificationService } from '../services/NotificationService';
 import { SocketService, type SocketHandler } from '../services/SocketService';
+import { MemoryStore } from '../test/MemoryStore';
 import { CartController } from './CartController';
 import { CustomerController } from './CustomerController';
 import { HomeController } from './HomeController';
@@ -30,7 +30,7 @@ interface Pending<T> {
   resolve(value: T): void;
 }
 
-const original = { push: Platforms.push, storeCheck: Platforms.storeCheck, analytics: Platforms.analytics };
+const original = { push: Platforms.push, location: Platforms.location, analytics: Platforms.analytics };
 const ANALYTICS_KEY = '3f2c1d7e-8a4b-4c6d-9e0f-1a2b3c4d5e6f';
 
 const place = (id: string, works = true) => ({
@@ -68,15 +68,6 @@ const stockOf = (entries: Record<string, [number, boolean]>): Stock =>
     Object.entries(entries).map(([id, [quantity, preorder]]) => [id, new QuantityModel(quantity, preorder)]),
   );
 
-function emptyStore(): KeyValueStore {
-  const texts = new Map<string, string>();
-  return {
-    readAll: async () => new Map(texts),
-    set: async (key, value) => void texts.set(key, value),
-    remove: async (key) => void texts.delete(key),
-  };
-}
-
 let stockRequests: Pending<Stock | null>[];
 let showcaseReply: ShowcaseModel | null;
 let timeline: string[];
@@ -113,7 +104,7 @@ async function startedHome(document: ShowcaseModel, stock: Stock = new Map()): P
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await StorageHelper.init({ ordinary: emptyStore(), secure: null });
+  await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
   Registry.clear();
   Navigator.reset();
   NotificationService.reset();
@@ -130,7 +121,7 @@ beforeEach(async () => {
   push = new FakePush();
   analytics = new FakeAnalytics();
   Platforms.push = push.providers();
-  Platforms.storeCheck = new FakeStoreCheck('android', true);
+  Platforms.location = new FakeDeviceLocation();
   Platforms.analytics = analytics;
   Settings.analyticsKey = ANALYTICS_KEY;
 
