@@ -51,3 +51,11 @@ describe('the theme after a showcase load', () => {
     expect(themeColor()).toBe('#E5552E');
   });
 });
+
+describe('the first showcase of a fresh device', () => {
+  it('writes its prices in its own currency, stored before the document is read', async () => {
+    replies.push(showcaseVariants.default());
+    const showcase = await API.getShowcase(null, false);
+    expect(showcase?.products.get('croissant')?.stickers[0].name).toBe('149 руб.');
+  });
+});
