@@ -1,10 +1,9 @@
 import { registerPlugin } from '@capacitor/core';
 import type { StoreCheck } from './StoreCheck';
 
-/** The app's own native plugin: the installer package name and the Play services status. */
+/** The app's own native plugin: the installer package name. */
 interface InstallSourcePlugin {
   getInstaller(): Promise<{ packageName: string | null }>;
-  isGooglePlayAvailable(): Promise<{ available: boolean }>;
 }
 
 const InstallSource = registerPlugin<InstallSourcePlugin>('InstallSource');
@@ -19,14 +18,6 @@ export class AndroidStoreCheck implements StoreCheck {
       return packageName === HUAWEI_INSTALLER ? 'huawei' : 'android';
     } catch {
       return 'android';
-    }
-  }
-
-  async isGooglePlayAvailable(): Promise<boolean> {
-    try {
-      return (await InstallSource.isGooglePlayAvailable()).available;
-    } catch {
-      return false;
     }
   }
 }

@@ -13,8 +13,11 @@ import { geolocationPermission, geolocationPosition } from './GeolocationPositio
  * request of its own; its position request asks the user.
  */
 export class BrowserDeviceLocation implements DeviceLocation {
+  /** `availability`: the Play services answer; a browser test may choose another than "success". */
+  constructor(private readonly availability = 'success') {}
+
   async googleApiAvailability(): Promise<string> {
-    return 'success';
+    return this.availability;
   }
 
   /** A browser without the Permissions API has not been asked yet, as far as the app can tell. */

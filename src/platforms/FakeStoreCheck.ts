@@ -2,16 +2,9 @@ import type { StoreCheck } from './StoreCheck';
 
 /** A store check that tests set. */
 export class FakeStoreCheck implements StoreCheck {
-  constructor(
-    public store: 'android' | 'huawei' = 'android',
-    public googlePlay = true,
-  ) {}
+  constructor(public store: 'android' | 'huawei' = 'android') {}
 
   async installingStore(): Promise<'android' | 'huawei'> {
     return this.store;
-  }
-
-  async isGooglePlayAvailable(): Promise<boolean> {
-    return this.googlePlay;
   }
 }

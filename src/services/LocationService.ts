@@ -35,6 +35,8 @@ type Permission = 'granted' | 'deferred' | null;
 /** The device location, when the user allows the app to know it. Nothing is cached. */
 export class LocationService {
   private static _type = LocationServiceType.google;
+  /** The Play services answer that `init` got; null until it has run. */
+  private static availability: string | null = null;
 
   /** The location of the device; tests put a fake in place of the device's services. */
   static provider: LocationProvider = (showPreloader) => LocationService.locate(showPreloader);
@@ -45,10 +47,31 @@ export class LocationService {
 
   /** Chooses the location services once per process: Google's when Play services are usable. */
   static async init(): Promise<void> {
-    const availability = await LocationService.googleApiAvailability();
+    const availability = await LocationService.askAvailability();
+    LocationService.availability = availability;
     console.log(`googleApiAvailability: ${availability}`);
-    LocationService._type =
-      availability === AVAILABLE ? LocationServiceType.google : LocationServiceType.huawei;
+    LocationService._type = LocationService.isAvailable(availability)
+      ? LocationServiceType.google
+      : LocationServiceType.huawei;
+  }
+
+  /**
+   * The Play services answer of this process: the one `init` got, asked now when it has not run. Push
+   * chooses its provider by it, so that push and location never disagree.
+   */
+  static async googleApiAvailability(): Promise<string> {
+    return LocationService.availability ?? (await LocationService.askAvailability());
+  }
+
+  /** Whether a Play services answer means that they are usable. */
+  static isAvailable(answer: string): boolean {
+    return answer === AVAILABLE;
+  }
+
+  /** Forgets the answer `init` got. For tests. */
+  static reset(): void {
+    LocationService.availability = null;
+    LocationService._type = LocationServiceType.google;
   }
 
   /** The current location, or null for any problem; it never throws. */
@@ -88,7 +111,7 @@ export class LocationService {
     showPreloader: boolean,
     permission: Permission,
   ): Promise<GeoPoint | null> {
-    if ((await LocationService.googleApiAvailability()) !== AVAILABLE) return null;
+    if (!LocationService.isAvailable(await LocationService.askAvailability())) return null;
     if (showPreloader) void Preloader.show();
     try {
       if (!(await Platforms.location.isLocationEnabled())) return null;
@@ -114,8 +137,8 @@ export class LocationService {
     }
   }
 
-  /** The Play services answer; a platform that cannot tell has none. */
-  private static async googleApiAvailability(): Promise<string> {
+  /** The platform's Play services answer; a platform that cannot tell has none. */
+  private static async askAvailability(): Promise<string> {
     try {
       return await Platforms.location.googleApiAvailability();
     } catch (error) {

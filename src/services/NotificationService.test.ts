@@ -5,12 +5,14 @@ import { Registry } from '../framework';
 import { CustomerModel } from '../models/CustomerModel';
 import type { NotificationData } from '../models/NotificationData';
 import { FakePush } from '../platforms/FakePush';
-import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
+import { BrowserDeviceLocation } from '../platforms/BrowserDeviceLocation';
+import { FakeDeviceLocation } from '../platforms/FakeDeviceLocation';
 import { Platforms } from '../platforms/Platforms';
 import { API } from './API';
+import { LocationService, LocationServiceType } from './LocationService';
 import { NotificationService } from './NotificationService';
 
-const original = { push: Platforms.push, storeCheck: Platforms.storeCheck };
+const original = { push: Platforms.push, location: Platforms.location };
 let push: FakePush;
 let customers: CustomerController;
 let received: NotificationData[];
@@ -38,9 +40,11 @@ function customer(advertising: boolean, test: boolean): CustomerModel {
   );
 }
 
-/** The push service with Google Play services present or not. */
+/** A device with Google Play services present or not, as its location services tell. */
 function device(googlePlay: boolean): void {
-  Platforms.storeCheck = new FakeStoreCheck('android', googlePlay);
+  const location = new FakeDeviceLocation();
+  location.availability = googlePlay ? 'success' : 'service-missing';
+  Platforms.location = location;
 }
 
 const plain = (list: NotificationData[]) => list.map(({ id, foreground }) => ({ id, foreground }));
@@ -53,6 +57,7 @@ beforeEach(() => {
   Platforms.push = push.providers();
   device(true);
   NotificationService.reset();
+  LocationService.reset();
   Registry.clear();
   customers = Registry.put(new CustomerController(), { permanent: true });
   received = [];
@@ -61,8 +66,9 @@ beforeEach(() => {
 
 afterEach(() => {
   Platforms.push = original.push;
-  Platforms.storeCheck = original.storeCheck;
+  Platforms.location = original.location;
   NotificationService.reset();
+  LocationService.reset();
   Registry.clear();
 });
 
@@ -179,6 +185,42 @@ describe('start with Huawei Push Kit', () => {
     device(true);
     await NotificationService.init();
     expect(NotificationService.provider).toBe(NotificationServiceProvider.hms);
+  });
+
+  it.each<[string, string, string, NotificationServiceProvider, LocationServiceType]>([
+    [
+      'without Play services at start',
+      'service-missing',
+      'success',
+      NotificationServiceProvider.hms,
+      LocationServiceType.huawei,
+    ],
+    [
+      'with Play services at start',
+      'success',
+      'service-missing',
+      NotificationServiceProvider.fcm,
+      LocationServiceType.google,
+    ],
+  ])('%s, push keeps the answer location was chosen by', async (_name, atStart, later, provider, type) => {
+    device(atStart === 'success');
+    await LocationService.init();
+    device(later === 'success');
+    await NotificationService.init();
+    expect([NotificationService.provider, LocationService.type]).toEqual([provider, type]);
+    expect(printed()).toContain(`googleApiAvailability: ${atStart}`);
+  });
+
+  it('in a browser build uses Firebase Cloud Messaging, is refused the permission and gets no token', async () => {
+    Platforms.location = new BrowserDeviceLocation();
+    Platforms.push = original.push;
+    await NotificationService.init();
+    await NotificationService.checkInitialMessage();
+    await NotificationService.subscribeToTopic('all');
+    expect(NotificationService.provider).toBe(NotificationServiceProvider.fcm);
+    expect([NotificationService.initialised, NotificationService.token]).toEqual([true, null]);
+    expect(received).toEqual([]);
+    expect(printed()).not.toContain('subscribeToTopic all');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { Json } from '../models/Json';
 import { NotificationData } from '../models/NotificationData';
 import { Platforms } from '../platforms/Platforms';
 import type { PushProvider } from '../platforms/PushProvider';
+import { LocationService } from './LocationService';
 
 /** The message as text for the console. */
 function printable(value: unknown): string {
@@ -87,9 +88,11 @@ export class NotificationService {
   }
 
   private static async start(): Promise<void> {
-    const available = await Platforms.storeCheck.isGooglePlayAvailable();
-    console.log(`googleApiAvailability: ${available ? 'success' : 'serviceMissing'}`);
-    if (!available) NotificationService.provider = NotificationServiceProvider.hms;
+    // The answer location services were chosen by, so that push and location never disagree.
+    const availability = await LocationService.googleApiAvailability();
+    console.log(`googleApiAvailability: ${availability}`);
+    if (!LocationService.isAvailable(availability))
+      NotificationService.provider = NotificationServiceProvider.hms;
     console.log(`notificationServiceType: ${NotificationService.provider}`);
     if (NotificationService.provider === NotificationServiceProvider.fcm)
       await NotificationService.startFcm();
