@@ -12,6 +12,7 @@ const distDir = mkdtempSync(join(tmpdir(), 'ovlora-dist-'));
 writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Овлора</title>');
 mkdirSync(join(distDir, 'assets'));
 writeFileSync(join(distDir, 'assets', 'init.js'), 'export {};');
+writeFileSync(join(distDir, 'assets', 'sqlite3.wasm'), '\0asm\x01\0\0\0');
 
 const { stub, control } = testStub({ distDir });
 
@@ -223,6 +224,7 @@ describe('transport', () => {
     ['/', 'text/html', '<title>Овлора</title>'],
     ['/products/pr7', 'text/html', '<title>Овлора</title>'],
     ['/assets/init.js', 'application/javascript', 'export {};'],
+    ['/assets/sqlite3.wasm', 'application/wasm', '\0asm'],
   ])('serves the app at %s', async (path, type, text) => {
     const response = await get(path);
     expect(response.status).toBe(200);
