@@ -1,17 +1,12 @@
 import Decimal from 'decimal.js-light';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryStore } from '../test/MemoryStore';
 import { Locale } from '../translations/Locale';
 import { CostHelper } from './CostHelper';
 import { StorageHelper } from './StorageHelper';
 
-const emptyStore = {
-  readAll: async () => new Map<string, string>(),
-  set: async () => {},
-  remove: async () => {},
-};
-
 beforeEach(async () => {
-  await StorageHelper.init({ ordinary: emptyStore, secure: null });
+  await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
   Locale.set('ru');
 });
 

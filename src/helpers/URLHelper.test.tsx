@@ -6,6 +6,7 @@ import { ImageSize } from '../enums/ImageSize';
 import { Overlays } from '../framework';
 import { OverlayView } from '../framework/OverlayView';
 import { LinkService } from '../services/LinkService';
+import { MemoryStore } from '../test/MemoryStore';
 import { Locale } from '../translations/Locale';
 import { ShareHelper } from './ShareHelper';
 import { StorageHelper } from './StorageHelper';
@@ -14,15 +15,10 @@ import { URLHelper } from './URLHelper';
 const MEDIA = 'https://media.ovlora.test';
 const API = 'https://api.ovlora.test';
 const saved = { mediaBase: Settings.mediaBase, apiBase: Settings.apiBase, appSchemes: Settings.appSchemes };
-const emptyStore = {
-  readAll: async () => new Map<string, string>(),
-  set: async () => {},
-  remove: async () => {},
-};
 
 beforeEach(async () => {
   Object.assign(Settings, { mediaBase: MEDIA, apiBase: API, appSchemes: ['sberpay', 'tg'] });
-  await StorageHelper.init({ ordinary: emptyStore, secure: null });
+  await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
   Locale.set('ru');
 });
 

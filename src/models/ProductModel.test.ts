@@ -9,12 +9,8 @@ import { URLHelper } from '../helpers/URLHelper';
 import { FakeHomeController, stockOf, type StockEntries } from '../test/FakeHomeController';
 import { ParseError } from './ParseError';
 import { ProductModel } from './ProductModel';
+import { MemoryStore } from '../test/MemoryStore';
 
-const emptyStore = {
-  readAll: async () => new Map<string, string>(),
-  set: async () => {},
-  remove: async () => {},
-};
 const media = new URL(URLHelper.image(null)).origin;
 
 /** A product of the fixture showcase, optionally with one-line changes. */
@@ -29,7 +25,7 @@ const product = (id: string, ...changes: JsonChange[]) => ProductModel.fromJson(
 const stock = (entries: StockEntries = {}) => new FakeHomeController(entries);
 
 beforeEach(async () => {
-  await StorageHelper.init({ ordinary: emptyStore, secure: null });
+  await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
   StorageHelper.write('currency', 'rub');
 });
 

@@ -7,6 +7,7 @@ import type {
 } from '../platforms/DeviceLocation';
 import { FakeDeviceLocation } from '../platforms/FakeDeviceLocation';
 import { Platforms } from '../platforms/Platforms';
+import { MemoryStore } from '../test/MemoryStore';
 import { Preloader } from '../widgets/Preloader';
 import { LocationService, LocationServiceType, type GeoPoint } from './LocationService';
 
@@ -24,10 +25,7 @@ async function useType(availability: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  await StorageHelper.init({
-    ordinary: { readAll: async () => new Map(), set: async () => {}, remove: async () => {} },
-    secure: null,
-  });
+  await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   device = new FakeDeviceLocation();
   device.position = HERE;

@@ -6,22 +6,13 @@ import { BaseListImageModel } from '../models/BaseListImageModel';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import { SvgIconModel } from '../models/SvgIconModel';
-import type { KeyValueStore } from '../platforms/KeyValueStore';
 import { BaseList, type BaseListProps } from './BaseList';
 import { HINT_CLOSE_MS, HINT_DELAY_MS, HINT_OPEN_MS } from './SlidableHint';
+import { MemoryStore } from '../test/MemoryStore';
 
 vi.mock('./useCachedImage', () => ({
   useCachedImage: (url: string) => ({ source: `cached:${url}`, state: 'shown' }),
 }));
-
-const memory = (): KeyValueStore => {
-  const texts = new Map<string, string>();
-  return {
-    readAll: async () => new Map(texts),
-    set: async (key, value) => void texts.set(key, value),
-    remove: async (key) => void texts.delete(key),
-  };
-};
 
 const text = (value: string, maxLines?: number) => new BaseListTextModel(value, { maxLines });
 
@@ -38,7 +29,7 @@ const picture = new BaseListImageModel('https://media.example/p1.jpg', BaseListI
 
 describe('BaseList', () => {
   beforeEach(async () => {
-    await StorageHelper.init({ ordinary: memory(), secure: null });
+    await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
   });
   afterEach(() => vi.useRealTimers());
 

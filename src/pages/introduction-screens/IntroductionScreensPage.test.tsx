@@ -8,6 +8,7 @@ import { AppRoot, Navigator, Overlays, Registry, type RouteDefinition } from '..
 import { IntroductionScreensHelper } from '../../helpers/IntroductionScreensHelper';
 import { StorageHelper } from '../../helpers/StorageHelper';
 import { IntroductionScreenModel } from '../../models/IntroductionScreenModel';
+import { MemoryStore } from '../../test/MemoryStore';
 import { Locale } from '../../translations/Locale';
 import IntroductionScreensPage from './IntroductionScreensPage';
 
@@ -48,10 +49,7 @@ beforeEach(async () => {
     addListener: () => {},
     removeListener: () => {},
   }));
-  await StorageHelper.init({
-    ordinary: { readAll: async () => new Map(), set: async () => {}, remove: async () => {} },
-    secure: null,
-  });
+  await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
   Locale.set('ru');
   Navigator.reset();
   Registry.clear();
