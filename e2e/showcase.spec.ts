@@ -163,6 +163,21 @@ test.describe('the chain showcase on the start-up road', () => {
       '/v1/customer/showcase',
     ]);
   });
+
+  test('a refused stored bakery is no longer named in the socket join once forgotten', async ({
+    page,
+    seedStore,
+    stub,
+  }) => {
+    await seedStore({ place: 'plgone' });
+    // The refusal comes late, so that the socket has joined with the stored bakery before it is forgotten.
+    stub.state.overrides.push({ path: '/v1/customer/showcase/plgone', delayMs: 800, times: 1 });
+    await page.goto('/');
+    await expect(cityChoice(page)).toBeVisible();
+    const payloads = stub.state.joins.map((join) => join.payload);
+    expect(payloads[0]).toMatchObject({ placeid: 'plgone' });
+    expect(payloads.at(-1)).not.toHaveProperty('placeid');
+  });
 });
 
 test.describe('the brand colour', () => {
