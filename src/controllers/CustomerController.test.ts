@@ -1,18 +1,27 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseDialog } from '../dialogs/BaseDialog';
-import { Navigator } from '../framework';
+import { Navigator, Registry } from '../framework';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { CustomerModel } from '../models/CustomerModel';
 import { PlaceModel } from '../models/PlaceModel';
+import { UserDiscountModel } from '../models/UserDiscountModel';
 import { API } from '../services/API';
 import { SocketService } from '../services/SocketService';
+import { FakeHomeController } from '../test/FakeHomeController';
 import { MemoryStore } from '../test/MemoryStore';
+import { chainShowcase } from '../test/PlaceDocuments';
 import { Locale } from '../translations/Locale';
 import { CustomerController } from './CustomerController';
 
 const anna = (favoritePlace: string | null) =>
-  CustomerModel.fromJson({ id: 'cu7', name: 'Анна Смирнова', phone: '79161234567', token: 'tkc7', favoritePlace });
+  CustomerModel.fromJson({
+    id: 'cu7',
+    name: 'Анна Смирнова',
+    phone: '79161234567',
+    token: 'tkc7',
+    favoritePlace,
+  });
 
 const arbat = PlaceModel.fromJson({
   id: 'pl2',
@@ -30,6 +39,7 @@ let controller: CustomerController;
 beforeEach(async () => {
   await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
   Locale.set('ru');
+  Registry.clear();
   controller = new CustomerController();
 });
 
@@ -38,8 +48,22 @@ describe('CustomerController.setFavoritePlace', () => {
     ['sets a first favourite on yes', null, true, anna('pl2'), 'set-favorite-place-content', 'pl2'],
     ['changes another favourite on yes', 'pl1', true, anna('pl2'), 'change-favorite-place-content', 'pl2'],
     ['keeps everything on no', null, false, anna('pl2'), 'set-favorite-place-content', null],
-    ['keeps everything when dismissed', 'pl1', undefined, anna('pl2'), 'change-favorite-place-content', 'pl1'],
-    ['keeps everything when the backend gives no reply', 'pl1', true, null, 'change-favorite-place-content', 'pl1'],
+    [
+      'keeps everything when dismissed',
+      'pl1',
+      undefined,
+      anna('pl2'),
+      'change-favorite-place-content',
+      'pl1',
+    ],
+    [
+      'keeps everything when the backend gives no reply',
+      'pl1',
+      true,
+      null,
+      'change-favorite-place-content',
+      'pl1',
+    ],
   ])('%s', async (_name, favourite, answer, reply, question, stored) => {
     controller.setCustomer(anna(favourite));
     const asked = vi.spyOn(BaseDialog, 'show').mockResolvedValue(answer);
@@ -87,5 +111,28 @@ describe('CustomerController.setCustomer', () => {
     controller.setCustomer(anna(null));
     controller.setCustomer(null);
     expect(stored).toEqual([anna(null).toJson(), null]);
+  });
+});
+
+describe('CustomerController.getDiscounts', () => {
+  const employee = CustomerModel.fromJson({ ...anna(null).toJson(), userid: 'us3' });
+
+  it.each<[string, CustomerModel | null, boolean, UserDiscountModel | null, number, string[][]]>([
+    ['a guest', null, true, new UserDiscountModel(10), 0, []],
+    ['a customer who is no employee', anna(null), true, new UserDiscountModel(10), 0, []],
+    ['an employee', employee, true, new UserDiscountModel(10), 10, [['p1', 'cu7']]],
+    ['an employee whose request fails', employee, true, null, 0, [['p1', 'cu7']]],
+    ['an employee before home exists', employee, false, new UserDiscountModel(10), 0, []],
+  ])('for %s', async (_name, who, home, reply, discount, requests) => {
+    if (home) {
+      const fake = Registry.put(new FakeHomeController(), { permanent: true });
+      fake.showcase = chainShowcase();
+    }
+    controller.customer = who;
+    controller.userDiscount = new UserDiscountModel(5);
+    const request = vi.spyOn(API, 'getUserDiscount').mockResolvedValue(reply);
+    await controller.getDiscounts();
+    expect(controller.userDiscount.discount).toBe(discount);
+    expect(request.mock.calls).toEqual(requests);
   });
 });

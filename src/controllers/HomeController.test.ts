@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { HomeBind } from '../bindings/HomeBind';
 import { Settings } from '../config/Settings';
 import { SocketEvent } from '../enums/SocketEvent';
-import { Navigator, Registry } from '../framework';
+import { Navigator, Registry, type Controller, type ControllerClass } from '../framework';
 import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
@@ -20,6 +20,7 @@ import { SocketService, type SocketHandler } from '../services/SocketService';
 import { MemoryStore } from '../test/MemoryStore';
 import { CartController } from './CartController';
 import { CustomerController } from './CustomerController';
+import { WishlistController } from './WishlistController';
 import { HomeController } from './HomeController';
 
 type Stock = Map<string, QuantityModel>;
@@ -256,6 +257,28 @@ describe('ready hook', () => {
     ]);
     expect(analytics.activations).toEqual([]);
     expect(home.showcase.place?.id).toBe('pl1');
+  });
+});
+
+describe('home binding', () => {
+  const longLived: ControllerClass<Controller>[] = [
+    HomeController,
+    CartController,
+    WishlistController,
+    CustomerController,
+  ];
+
+  it('puts the four long-lived controllers in order, once, and keeps them when every route is replaced', async () => {
+    const put = vi.spyOn(Registry, 'put');
+    await startedHome(showcase('pl1'));
+    expect(put.mock.calls.map(([instance]) => instance.constructor)).toEqual(longLived);
+    const kept = longLived.map((type) => Registry.find(type));
+    const closes = kept.map((controller) => vi.spyOn(controller, 'onClose'));
+    await Navigator.offAllNamed('/introduction-screens').opened;
+    await Navigator.offAllNamed('/home', { showcase: showcase('pl2') }).opened;
+    expect(put).toHaveBeenCalledTimes(longLived.length);
+    expect(longLived.filter((type, index) => Registry.find(type) !== kept[index])).toEqual([]);
+    expect(closes.map((close) => close.mock.calls.length)).toEqual([0, 0, 0, 0]);
   });
 });
 
