@@ -8,14 +8,13 @@ import {
 } from '../../stub/fixtures/variants';
 import { changed } from '../../stub/fixtures/mutate';
 import type { Json } from '../../stub/fixtures/showcase';
-import { InitBind } from '../bindings/InitBind';
-import { Navigator, Overlays, Registry, type RouteDefinition } from '../framework';
+import { Navigator, Overlays, Registry } from '../framework';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
 import { IntroductionScreenModel } from '../models/IntroductionScreenModel';
 import { ShowcaseModel } from '../models/ShowcaseModel';
 import { LocationService, type GeoPoint } from '../services/LocationService';
+import { openRoad, resetRoad, roadEnd } from '../test/StartupRoad';
 import { stubHarness } from '../test/StubHarness';
-import { InitController } from './InitController';
 
 const { stub } = stubHarness();
 
@@ -23,20 +22,9 @@ const SHOWCASE = '/v1/customer/showcase';
 const HERE: GeoPoint = { latitude: 55.7592, longitude: 37.6459 };
 const STORE_KEYS = ['name', 'organization', 'qrcode', 'currency'];
 
-const blank = async () => ({ default: () => null });
-const routes: RouteDefinition[] = ['/init', '/introduction-screens', '/home', '/obtaining'].map((name) => ({
-  name,
-  page: blank,
-  ...(name === '/init' && { binding: async () => new InitBind() }),
-}));
-
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  LocationService.provider = async () => null;
-  Navigator.reset();
-  Registry.clear();
-  Overlays.clear();
-  Navigator.setRoutes(routes);
+  resetRoad();
 });
 
 /** Runs the road from "/init", leaving introduction screens by "done", until it opens a page or fails. */
@@ -45,22 +33,12 @@ async function startUp(): Promise<{
   args: Record<string, unknown>;
   introductions: unknown[];
 }> {
-  await Navigator.toNamed('/init').opened;
-  const controller = Registry.find(InitController);
-  Registry.ready(Navigator.top!);
   const introductions: unknown[] = [];
-  for (;;) {
-    await vi.waitFor(
-      () => {
-        if (Navigator.current === '/init' && !controller.failed) throw new Error('the road is running');
-      },
-      { timeout: 3000, interval: 2 },
-    );
-    if (Navigator.current !== '/introduction-screens') break;
-    introductions.push(Navigator.top!.args.introductionScreens);
+  const route = await roadEnd(await openRoad(), (args) => {
+    introductions.push(args.introductionScreens);
     Navigator.close(Navigator.top!, true);
-  }
-  return { route: controller.failed ? 'retry' : Navigator.current, args: Navigator.top!.args, introductions };
+  });
+  return { route, args: Navigator.top!.args, introductions };
 }
 
 const paths = () => stub.state.requests.map((request) => request.path);

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Override } from '../../stub/state';
-import { InitBind } from '../bindings/InitBind';
 import { Config } from '../config/Config';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
-import { Navigator, Overlays, Registry, type RouteDefinition } from '../framework';
+import { Navigator, Overlays, Registry } from '../framework';
 import { CryptoHelper } from '../helpers/CryptoHelper';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
@@ -17,6 +16,7 @@ import {
   startupScreens as screens,
   startupShowcase,
 } from '../test/StartupDocuments';
+import { openRoad, resetRoad, roadEnd, roadRoutes } from '../test/StartupRoad';
 import { stubHarness } from '../test/StubHarness';
 import { InitController } from './InitController';
 
@@ -24,17 +24,6 @@ const { stub, device } = stubHarness();
 
 const SHOWCASE = '/v1/customer/showcase';
 const CONFIG = '/v1/customer/config';
-
-const blank = async () => ({ default: () => null });
-
-/** The road's pages, with `broken` pages whose code cannot be loaded. */
-function routes(broken: readonly string[] = []): RouteDefinition[] {
-  return ['/init', '/introduction-screens', '/home', '/obtaining'].map((name) => ({
-    name,
-    page: broken.includes(name) ? () => Promise.reject(new TypeError('Failed to fetch module')) : blank,
-    ...(name === '/init' && { binding: async () => new InitBind() }),
-  }));
-}
 
 /** The default configuration with keys replaced; an undefined value removes the key. */
 function config(changes: Record<string, unknown>): Record<string, unknown> {
@@ -48,11 +37,7 @@ function config(changes: Record<string, unknown>): Record<string, unknown> {
 
 beforeEach(() => {
   stub.state.overrides.push(...startupOverrides());
-  LocationService.provider = async () => null;
-  Navigator.reset();
-  Registry.clear();
-  Overlays.clear();
-  Navigator.setRoutes(routes());
+  resetRoad();
 });
 
 /** Where a run of the road ended. */
@@ -71,10 +56,7 @@ interface Outcome {
  * introduction screens (if they open) by `leave`, and waits for the road to end.
  */
 async function startUp(leave: 'done' | 'back' = 'done', meanwhile?: () => void): Promise<Outcome> {
-  await Navigator.toNamed('/init').opened;
-  const controller = Registry.find(InitController);
-  Registry.ready(Navigator.top!);
-  return settle(controller, leave, meanwhile);
+  return settle(await openRoad(), leave, meanwhile);
 }
 
 async function settle(
@@ -83,22 +65,15 @@ async function settle(
   meanwhile?: () => void,
 ): Promise<Outcome> {
   let introduction: Record<string, unknown> | null = null;
-  for (;;) {
-    await vi.waitFor(
-      () => {
-        if (Navigator.current === '/init' && !controller.failed) throw new Error('the road is running');
-      },
-      { timeout: 3000, interval: 2 },
-    );
-    if (Navigator.current !== '/introduction-screens') break;
+  const route = await roadEnd(controller, (args) => {
     expect(introduction).toBeNull();
-    introduction = Navigator.top!.args;
+    introduction = args;
     meanwhile?.();
     if (leave === 'done') Navigator.close(Navigator.top!, true);
     else Navigator.back();
-  }
+  });
   return {
-    route: controller.failed ? 'retry' : Navigator.current,
+    route,
     stack: Navigator.stack.map((entry) => entry.name),
     introduction,
     args: Navigator.top!.args,
@@ -336,7 +311,7 @@ describe('the retry screen', () => {
   )('$about', async ({ overrides = [], stored = {}, broken = [] }) => {
     stub.state.overrides.push(...overrides);
     for (const [key, value] of Object.entries(stored)) StorageHelper.write(key, value);
-    Navigator.setRoutes(routes(broken));
+    Navigator.setRoutes(roadRoutes(broken));
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
