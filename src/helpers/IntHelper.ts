@@ -1,6 +1,9 @@
 /** Whole numbers from the backend. */
 export class IntHelper {
-  /** Null for none and ""; a whole number unchanged; else its text read as a decimal whole number. */
+  /**
+   * Null for none and ""; a whole number unchanged; else its text read strictly as a decimal whole
+   * number. Any other value is refused with an error, where `parseInt` would read "12abc" as 12.
+   */
   static parse(value: unknown): number | null {
     if (value === null || value === undefined || value === '') return null;
     if (typeof value === 'number' && Number.isInteger(value)) return value;
