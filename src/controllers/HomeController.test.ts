@@ -2,11 +2,15 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { HomeBind } from '../bindings/HomeBind';
 import { Settings } from '../config/Settings';
+import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { SocketEvent } from '../enums/SocketEvent';
 import { Navigator, Registry, type Controller, type ControllerClass } from '../framework';
 import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
+import { AreaModel } from '../models/AreaModel';
+import { CustomerModel } from '../models/CustomerModel';
+import { PlaceDataModel } from '../models/PlaceDataModel';
 import { QuantityModel } from '../models/QuantityModel';
 import { ShowcaseModel } from '../models/ShowcaseModel';
 import { FakeAnalytics } from '../platforms/FakeAnalytics';
@@ -15,8 +19,11 @@ import { FakeDeviceLocation } from '../platforms/FakeDeviceLocation';
 import { Platforms } from '../platforms/Platforms';
 import { API } from '../services/API';
 import { AppStateService } from '../services/AppStateService';
+import { LocationService } from '../services/LocationService';
 import { NotificationService } from '../services/NotificationService';
 import { SocketService, type SocketHandler } from '../services/SocketService';
+import { AreasSheet } from '../sheets/AreasSheet';
+import { PlaceSheet } from '../sheets/PlaceSheet';
 import { MemoryStore } from '../test/MemoryStore';
 import { CartController } from './CartController';
 import { CustomerController } from './CustomerController';
@@ -112,6 +119,7 @@ beforeEach(async () => {
   Navigator.setRoutes([
     { name: '/home', page: async () => ({ default: () => null }), binding: async () => new HomeBind() },
     { name: '/introduction-screens', page: async () => ({ default: () => null }) },
+    { name: '/obtaining', page: async () => ({ default: () => null }) },
   ]);
   stockRequests = [];
   showcaseReply = null;
@@ -491,6 +499,66 @@ describe('showcase reloads', () => {
     expect(joins).toEqual([]);
     expect(StorageHelper.read('place')).toBeNull();
     expect(getQuantities).not.toHaveBeenCalled();
+  });
+});
+
+describe('place sheet, place choice and delivery terms', () => {
+  const live = new PlaceDataModel(new Date('2026-03-02T04:00:00Z'), new Date('2026-03-02T19:00:00Z'), true);
+  const nearby = { latitude: 55.708, longitude: 37.585 };
+  const anna = CustomerModel.fromJson({
+    id: 'cu1',
+    name: 'Анна',
+    phone: '79161234567',
+    token: 't',
+    favoritePlace: 'pl2',
+  });
+  const favourite = { bonuses: { enabled: true, type: 'favorite' } };
+  const provider = LocationService.provider;
+  afterEach(() => void (LocationService.provider = provider));
+
+  it.each<[string, PlaceDataModel | null, boolean, boolean]>([
+    ['no live data', null, false, false],
+    ['a dismissed sheet', live, false, false],
+    ['its change button', live, true, true],
+  ])('changePlace with %s', async (_name, data, pressed, opensChoice) => {
+    const home = await startedHome(showcase('pl1'));
+    const getPlaceData = vi.spyOn(API, 'getPlaceData').mockResolvedValue(data);
+    const sheet = vi.spyOn(PlaceSheet, 'show').mockResolvedValue(pressed ? home.showcase.place : null);
+    const toObtaining = vi.spyOn(home, 'toObtaining').mockResolvedValue();
+    await home.changePlace();
+    expect(getPlaceData.mock.calls).toEqual([['pl1']]);
+    expect(sheet.mock.calls).toEqual(data ? [[PlaceSheetMode.change, home.showcase.place, data]] : []);
+    expect(toObtaining).toHaveBeenCalledTimes(opensChoice ? 1 : 0);
+  });
+
+  it.each<[string, Record<string, unknown>, CustomerModel | null, string | null, boolean]>([
+    ['a guest while bonuses are for the favourite place', favourite, null, null, true],
+    ['a customer while bonuses are for the favourite place', favourite, anna, 'pl2', true],
+    ['a customer while bonuses are for every place', {}, anna, null, true],
+    ['a choice closed without a place', favourite, anna, 'pl2', false],
+  ])('toObtaining for %s', async (_name, extra, customer, favoritePlace, chooses) => {
+    LocationService.provider = async () => nearby;
+    const home = await startedHome(showcase('pl1', extra));
+    Registry.find(CustomerController).customer = customer;
+    const change = vi.spyOn(home, 'changeObtaining').mockResolvedValue();
+    const choice = home.toObtaining();
+    await vi.waitFor(() => expect(Navigator.current).toBe('/obtaining'));
+    expect(Navigator.top!.args).toEqual({ showcase: home.showcase, location: nearby, favoritePlace });
+    Navigator.back(chooses ? home.showcase.places[1] : undefined);
+    await choice;
+    expect(change.mock.calls).toEqual(chooses ? [['pl2', true]] : []);
+  });
+
+  it("toAreas shows the current place's delivery terms, and nothing without a current place", async () => {
+    const areas = [new AreaModel('a1', 'Центр', 45, 150, 1500, 500)];
+    const getAreas = vi.spyOn(API, 'getAreas').mockResolvedValue(areas);
+    const sheet = vi.spyOn(AreasSheet, 'show').mockResolvedValue();
+    const home = await startedHome(showcase('pl1'));
+    await home.toAreas();
+    expect([getAreas.mock.calls, sheet.mock.calls]).toEqual([[['pl1']], [[areas]]]);
+    home.showcase = showcase('none');
+    await home.toAreas();
+    expect(getAreas).toHaveBeenCalledTimes(1);
   });
 });
 

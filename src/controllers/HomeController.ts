@@ -1,6 +1,8 @@
 import { makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { Settings } from '../config/Settings';
+import { BonusesType } from '../enums/BonusesType';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
+import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { SocketEvent } from '../enums/SocketEvent';
 import { Controller, Navigator, Registry } from '../framework';
 import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
@@ -8,14 +10,18 @@ import { quietly } from '../helpers/quietly';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import type { NotificationData } from '../models/NotificationData';
+import { PlaceModel } from '../models/PlaceModel';
 import type { QuantityModel } from '../models/QuantityModel';
 import { ShowcaseModel } from '../models/ShowcaseModel';
 import type { Stock } from '../models/Stock';
 import { Platforms } from '../platforms/Platforms';
 import { API } from '../services/API';
 import { AppStateService } from '../services/AppStateService';
+import { LocationService } from '../services/LocationService';
 import { NotificationService } from '../services/NotificationService';
 import { SocketService } from '../services/SocketService';
+import { AreasSheet } from '../sheets/AreasSheet';
+import { PlaceSheet } from '../sheets/PlaceSheet';
 import { CartController } from './CartController';
 import { CustomerController } from './CustomerController';
 
@@ -144,6 +150,41 @@ export class HomeController extends Controller implements Stock {
     this.showcase = showcase;
     setTimeout(() => this.rekey(), REKEY_DELAY_MS);
     await Registry.find(CustomerController).checkCustomer(displayError);
+  }
+
+  /**
+   * The sheet of the current place with its live data, in its change mode; pressing its button opens
+   * the place choice. Nothing without a current place or its data.
+   */
+  async changePlace(): Promise<void> {
+    const place = this.showcase.place;
+    if (place === null) return;
+    const data = await API.getPlaceData(place.id);
+    if (data === null) return;
+    if ((await PlaceSheet.show(PlaceSheetMode.change, place, data)) !== null) void this.toObtaining();
+  }
+
+  /**
+   * The place choice over home, with the device location and, while bonuses are limited to the
+   * favourite place, the signed-in customer's favourite. The place chosen there becomes current.
+   */
+  async toObtaining(): Promise<void> {
+    const location = await LocationService.getLocation(true);
+    const customer = Registry.find(CustomerController).customer;
+    const favoritePlace =
+      this.showcase.bonuses.type === BonusesType.favorite ? (customer?.favoritePlace ?? null) : null;
+    const chosen = await Navigator.toNamed('/obtaining', {
+      showcase: this.showcase,
+      location,
+      favoritePlace,
+    });
+    if (chosen instanceof PlaceModel) void this.changeObtaining(chosen.id, true);
+  }
+
+  /** The delivery terms of the current place. */
+  async toAreas(): Promise<void> {
+    const place = this.showcase.place;
+    if (place !== null) await AreasSheet.show(await API.getAreas(place.id));
   }
 
   /** Shows the showcase's introduction screens when they are new to this device, or always with `force`. */
