@@ -1,6 +1,7 @@
 import { Dialog } from '@base-ui/react/dialog';
 import type { ReactNode } from 'react';
 import { Overlays } from '../framework';
+import { ModalLayer } from '../widgets/ModalLayer';
 import styles from './DialogFrame.module.css';
 
 /** How a dialog's content is padded. */
@@ -47,34 +48,31 @@ export interface DialogFrameProps {
  */
 export function DialogFrame({ onClose, isTop, content, title, actions, children }: DialogFrameProps) {
   return (
-    <Dialog.Root
-      open
-      onOpenChange={(open) => {
-        if (!open && isTop()) onClose();
-      }}
+    <ModalLayer
+      onDismiss={onClose}
+      isTop={isTop}
+      barrierClass={styles.barrier}
+      barrierTestId="dialog-barrier"
     >
-      <Dialog.Portal>
-        <Dialog.Backdrop className={styles.barrier} data-testid="dialog-barrier" />
-        <Dialog.Popup className={styles.popup}>
-          <div className={CONTENT_CLASS[content]}>
-            {title !== undefined && <Dialog.Title className={styles.title}>{title}</Dialog.Title>}
-            {children}
-          </div>
-          <div className={styles.actions}>
-            {actions.map((action) => (
-              <button
-                key={String(action.result)}
-                type="button"
-                className={ACTION_CLASS[action.tone]}
-                onClick={() => onClose(action.result)}
-              >
-                {action.label}
-              </button>
-            ))}
-          </div>
-        </Dialog.Popup>
-      </Dialog.Portal>
-    </Dialog.Root>
+      <Dialog.Popup className={styles.popup}>
+        <div className={CONTENT_CLASS[content]}>
+          {title !== undefined && <Dialog.Title className={styles.title}>{title}</Dialog.Title>}
+          {children}
+        </div>
+        <div className={styles.actions}>
+          {actions.map((action) => (
+            <button
+              key={String(action.result)}
+              type="button"
+              className={ACTION_CLASS[action.tone]}
+              onClick={() => onClose(action.result)}
+            >
+              {action.label}
+            </button>
+          ))}
+        </div>
+      </Dialog.Popup>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { ModalLayer } from './ModalLayer';
 import { SheetContext, type SheetControl } from './SheetContext';
 import styles from './SheetHost.module.css';
 
@@ -68,28 +69,20 @@ export function SheetHost({ onClose, isTop, children }: SheetHostProps) {
   };
 
   return (
-    <Dialog.Root
-      open
-      onOpenChange={(open) => {
-        if (!open && isTop()) onClose();
-      }}
-    >
-      <Dialog.Portal>
-        <Dialog.Backdrop className={styles.barrier} data-testid="sheet-barrier" />
-        <Dialog.Popup
-          className={styles.sheet}
-          style={{
-            transform: offset.px ? `translateY(${offset.px}px)` : undefined,
-            transition: offset.settling ? `transform ${SETTLE_MS}ms ease-out` : undefined,
-          }}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerCancel}
-        >
-          <SheetContext.Provider value={control}>{children}</SheetContext.Provider>
-        </Dialog.Popup>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ModalLayer onDismiss={onClose} isTop={isTop} barrierClass={styles.barrier} barrierTestId="sheet-barrier">
+      <Dialog.Popup
+        className={styles.sheet}
+        style={{
+          transform: offset.px ? `translateY(${offset.px}px)` : undefined,
+          transition: offset.settling ? `transform ${SETTLE_MS}ms ease-out` : undefined,
+        }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+      >
+        <SheetContext.Provider value={control}>{children}</SheetContext.Provider>
+      </Dialog.Popup>
+    </ModalLayer>
   );
 }
