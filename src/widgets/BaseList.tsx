@@ -1,33 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Config } from '../config/Config';
-import { CrossAxisAlignment } from '../enums/CrossAxisAlignment';
 import { StorageHelper } from '../helpers/StorageHelper';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { tr } from '../translations/tr';
 import type { TranslationKey } from '../translations/AppTranslations';
-import { BaseListTile } from './BaseListTile';
-import type { Insets } from './Insets';
+import { BaseListTile, type BaseListTileProps } from './BaseListTile';
 import { LazyRows } from './LazyRows';
 import { Slidable, type SlideActionSpec } from './Slidable';
 import { DELETED_KEY, SlidableHint } from './SlidableHint';
 import styles from './BaseList.module.css';
 
-/** Props of `BaseList`. */
-export interface BaseListProps {
+/** Props of `BaseList`; the row options are those of every row's `BaseListTile`. */
+export interface BaseListProps extends Omit<BaseListTileProps, 'item'> {
   /** The rows, in display order; ids must be unique within the list. */
   items: readonly BaseListItemModel[];
   /** Takes the height of its rows (inside sheets and other scrolling areas) instead of scrolling itself. */
   shrinkWrap?: boolean;
-  crossAxisAlignment?: CrossAxisAlignment;
-  itemPadding?: Insets;
-  itemMargin?: Insets;
-  /** Whether tappable rows show the chevron. */
-  showChevron?: boolean;
-  /** #111111 at alpha 100 by default. */
-  chevronColor?: string;
-  /** Called with the tapped row's id. */
-  onTap?: (id: string) => void;
   /** Gives every row the "move" slide action, called with the row's id. */
   onMove?: (id: string) => void;
   /** Gives every row the "delete" slide action, called with the row's id. */
@@ -50,14 +39,9 @@ const ACTIONS: Record<Action, { icon: string; color: string; label: TranslationK
 export const BaseList = observer(function BaseList({
   items,
   shrinkWrap = false,
-  crossAxisAlignment = CrossAxisAlignment.center,
-  itemPadding,
-  itemMargin,
-  showChevron = true,
-  chevronColor,
-  onTap,
   onMove,
   onDelete,
+  ...rowOptions
 }: BaseListProps) {
   const handlers: Partial<Record<Action, (id: string) => void>> = {
     move: onMove,
@@ -79,16 +63,7 @@ export const BaseList = observer(function BaseList({
   const row = (item: BaseListItemModel, index: number): ReactNode => (
     <Slidable key={item.id} actions={actionsOf(item.id)}>
       <SlidableHint hint={index === 0 && onDelete !== undefined}>
-        <BaseListTile
-          key={`item-${item.id}`}
-          item={item}
-          crossAxisAlignment={crossAxisAlignment}
-          itemPadding={itemPadding}
-          itemMargin={itemMargin}
-          showChevron={showChevron}
-          chevronColor={chevronColor}
-          onTap={onTap}
-        />
+        <BaseListTile key={`item-${item.id}`} item={item} {...rowOptions} />
       </SlidableHint>
     </Slidable>
   );

@@ -21,7 +21,9 @@ export interface BaseListTileProps {
   itemPadding?: Insets;
   /** The row's outer margin; 4 on every side by default. */
   itemMargin?: Insets;
+  /** Whether a tappable row shows the chevron. */
   showChevron?: boolean;
+  /** #111111 at alpha 100 by default. */
   chevronColor?: string;
   /** Called with the row's id on a press. */
   onTap?: (id: string) => void;
