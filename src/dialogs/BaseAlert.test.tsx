@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Overlays } from '../framework';
 import { OverlayView } from '../framework/OverlayView';
 import { DeviceHelper } from '../helpers/DeviceHelper';
+import { dialogDismissals, pressButton, type DialogAnswer } from '../test/DialogAnswers';
 import { Locale } from '../translations/Locale';
 import { AboutAppDialog } from './AboutAppDialog';
 import { BaseAlert } from './BaseAlert';
@@ -25,22 +25,14 @@ describe.each([
     vi.spyOn(DeviceHelper, 'version', 'get').mockReturnValue('2.4.0');
   });
 
-  it.each([
-    ['its button', async () => userEvent.click(await screen.findByRole('button', { name: caption })), true],
-    ['a tap outside', async () => userEvent.click(await screen.findByTestId('dialog-barrier')), undefined],
-    [
-      'Escape',
-      async () => {
-        await screen.findByRole('dialog');
-        await userEvent.keyboard('{Escape}');
-      },
-      undefined,
-    ],
-  ])('answers %s with %s', async (_way, answer, expected) => {
-    const result = show();
-    await answer();
-    await expect(result).resolves.toBe(expected);
-  });
+  it.each<DialogAnswer>([['its button', pressButton(caption), true], ...dialogDismissals])(
+    'answers %s with %s',
+    async (_way, answer, expected) => {
+      const result = show();
+      await answer();
+      await expect(result).resolves.toBe(expected);
+    },
+  );
 
   it('has one button', async () => {
     void show();

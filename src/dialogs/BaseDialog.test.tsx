@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, Overlays } from '../framework';
 import { OverlayView } from '../framework/OverlayView';
+import { dialogDismissals, pressButton, type DialogAnswer } from '../test/DialogAnswers';
 import { Locale } from '../translations/Locale';
 import { BaseDialog } from './BaseDialog';
 
@@ -17,18 +17,10 @@ afterEach(() => {
 });
 
 /** The ways of answering an open dialog. */
-const answers: [string, () => Promise<unknown>, boolean | undefined][] = [
-  ['yes', async () => userEvent.click(await screen.findByRole('button', { name: 'Yes' })), true],
-  ['no', async () => userEvent.click(await screen.findByRole('button', { name: 'No' })), false],
-  ['a tap outside', async () => userEvent.click(await screen.findByTestId('dialog-barrier')), undefined],
-  [
-    'Escape',
-    async () => {
-      await screen.findByRole('dialog');
-      await userEvent.keyboard('{Escape}');
-    },
-    undefined,
-  ],
+const answers: DialogAnswer[] = [
+  ['yes', pressButton('Yes'), true],
+  ['no', pressButton('No'), false],
+  ...dialogDismissals,
   [
     'the back action',
     async () => {
