@@ -2,9 +2,8 @@ import { type Obtaining, obtainingOf } from '../enums/Obtaining';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import { tr, trName } from '../translations/tr';
-import { BaseList } from '../widgets/BaseList';
 import { BaseModalBottomSheet } from '../widgets/BaseModalBottomSheet';
-import { SHEET_PADDING } from './SheetPadding';
+import { ChoiceSheet } from './ChoiceSheet';
 
 /** The choice of the way an order is obtained, among the ways offered. */
 export class ObtainingSheet {
@@ -19,16 +18,12 @@ export class ObtainingSheet {
   /** The tapped way, or null when the sheet is dismissed. */
   static show(obtainings: readonly Obtaining[]): Promise<Obtaining | null> {
     return BaseModalBottomSheet.show<Obtaining>((close) => (
-      <BaseModalBottomSheet title={tr('obtaining')} padding={SHEET_PADDING}>
-        <BaseList
-          items={ObtainingSheet.items(obtainings)}
-          shrinkWrap
-          onTap={(id) => {
-            const obtaining = obtainingOf(id);
-            if (obtaining !== null) close(obtaining);
-          }}
-        />
-      </BaseModalBottomSheet>
+      <ChoiceSheet
+        title={tr('obtaining')}
+        items={ObtainingSheet.items(obtainings)}
+        valueOf={obtainingOf}
+        onChoose={close}
+      />
     ));
   }
 }

@@ -2,9 +2,8 @@ import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import type { PlaceModel } from '../models/PlaceModel';
 import { tr } from '../translations/tr';
-import { BaseList } from '../widgets/BaseList';
 import { BaseModalBottomSheet } from '../widgets/BaseModalBottomSheet';
-import { SHEET_PADDING } from './SheetPadding';
+import { ChoiceSheet } from './ChoiceSheet';
 import styles from './PlacesSheet.module.css';
 
 /** From this many rows on, the list keeps a fixed height and scrolls. */
@@ -23,21 +22,20 @@ export class PlacesSheet {
   /** The tapped place, or null when the sheet is dismissed. */
   static show(places: readonly PlaceModel[]): Promise<PlaceModel | null> {
     return BaseModalBottomSheet.show<PlaceModel>((close) => (
-      <BaseModalBottomSheet title={tr('place-empty')} padding={SHEET_PADDING}>
-        <div
-          className={places.length >= SCROLLING_ROWS ? styles.scrolling : styles.natural}
-          data-testid="places-sheet-list"
-        >
-          <BaseList
-            items={PlacesSheet.items(places)}
-            shrinkWrap
-            onTap={(id) => {
-              const place = places.find((candidate) => candidate.id === id);
-              if (place) close(place);
-            }}
-          />
-        </div>
-      </BaseModalBottomSheet>
+      <ChoiceSheet
+        title={tr('place-empty')}
+        items={PlacesSheet.items(places)}
+        valueOf={(id) => places.find((place) => place.id === id)}
+        onChoose={close}
+        frame={(list) => (
+          <div
+            className={places.length >= SCROLLING_ROWS ? styles.scrolling : styles.natural}
+            data-testid="places-sheet-list"
+          >
+            {list}
+          </div>
+        )}
+      />
     ));
   }
 }

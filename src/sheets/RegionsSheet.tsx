@@ -2,9 +2,8 @@ import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import type { RegionModel } from '../models/RegionModel';
 import { tr } from '../translations/tr';
-import { BaseList } from '../widgets/BaseList';
 import { BaseModalBottomSheet } from '../widgets/BaseModalBottomSheet';
-import { SHEET_PADDING } from './SheetPadding';
+import { ChoiceSheet } from './ChoiceSheet';
 
 /** The choice of a region, for the map of the place choice. */
 export class RegionsSheet {
@@ -20,16 +19,12 @@ export class RegionsSheet {
   /** The tapped region, or null when the sheet is dismissed. */
   static show(regions: readonly RegionModel[]): Promise<RegionModel | null> {
     return BaseModalBottomSheet.show<RegionModel>((close) => (
-      <BaseModalBottomSheet title={tr('select-region')} padding={SHEET_PADDING}>
-        <BaseList
-          items={RegionsSheet.items(regions)}
-          shrinkWrap
-          onTap={(id) => {
-            const region = regions.find((candidate) => candidate.id === id);
-            if (region) close(region);
-          }}
-        />
-      </BaseModalBottomSheet>
+      <ChoiceSheet
+        title={tr('select-region')}
+        items={RegionsSheet.items(regions)}
+        valueOf={(id) => regions.find((region) => region.id === id)}
+        onChoose={close}
+      />
     ));
   }
 }
