@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ObtainingBind } from '../bindings/ObtainingBind';
 import { Config } from '../config/Config';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
-import { Navigator, Overlays, Registry, type RouteArguments } from '../framework';
+import { Navigator, Registry, type RouteArguments } from '../framework';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
@@ -17,6 +17,7 @@ import { Platforms } from '../platforms/Platforms';
 import { API } from '../services/API';
 import { PlaceSheet } from '../sheets/PlaceSheet';
 import { RegionsSheet } from '../sheets/RegionsSheet';
+import { freshNavigation } from '../test/FreshNavigation';
 import { MemoryStore } from '../test/MemoryStore';
 import { chainDocument, chainShowcase, NEAR_P2 } from '../test/PlaceDocuments';
 import { Locale } from '../translations/Locale';
@@ -57,10 +58,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   Locale.set('en');
-  Navigator.reset();
-  Registry.clear();
-  Overlays.clear();
-  Navigator.setRoutes([
+  freshNavigation([
     { name: '/obtaining', page: blank, binding: async () => new ObtainingBind() },
     { name: '/home', page: blank },
     { name: '/map', page: blank },

@@ -8,6 +8,7 @@ import { Overlays } from './Overlays';
 import { Registry } from './Registry';
 import { useClosePage, useController, useRoute } from './RouteContext';
 import type { RouteDefinition } from './RouteDefinition';
+import { freshNavigation } from '../test/FreshNavigation';
 
 /** Records when its ready hook ran, and whether its page was on screen by then. */
 class ReadyController extends Controller {
@@ -46,10 +47,7 @@ const routes: RouteDefinition[] = ['/one', '/two'].map((name) => ({
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  Navigator.reset();
-  Registry.clear();
-  Overlays.clear();
-  Navigator.setRoutes(routes);
+  freshNavigation(routes);
 });
 
 async function open(name: string): Promise<void> {

@@ -5,6 +5,7 @@ import { Overlays } from './Overlays';
 import { Registry } from './Registry';
 import type { RouteDefinition } from './RouteDefinition';
 import type { RouteEntry } from './RouteEntry';
+import { freshNavigation } from '../test/FreshNavigation';
 
 /** Counts its hooks. */
 class CountingController extends Controller {
@@ -41,10 +42,7 @@ const names = () => Navigator.stack.map((entry) => entry.name);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  Navigator.reset();
-  Registry.clear();
-  Overlays.clear();
-  Navigator.setRoutes(routes);
+  freshNavigation(routes);
 });
 
 /** Opens /a, then /b on it, and hands over /b's entry and controller. */

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Obtaining } from '../enums/Obtaining';
-import { AppRoot, Navigator, Overlays, Registry } from '../framework';
+import { AppRoot, Navigator } from '../framework';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { AreaModel } from '../models/AreaModel';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import { PlaceModel } from '../models/PlaceModel';
 import { RegionModel } from '../models/RegionModel';
+import { freshNavigation } from '../test/FreshNavigation';
 import { chainShowcase } from '../test/PlaceDocuments';
 import type { AppLanguage } from '../translations/AppTranslations';
 import { Locale } from '../translations/Locale';
@@ -40,9 +41,7 @@ const rowOf = (id: string) => document.querySelector(`[data-item="${id}"]`) as H
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  Navigator.reset();
-  Registry.clear();
-  Overlays.clear();
+  freshNavigation();
   Locale.set('en');
   render(<AppRoot />);
 });

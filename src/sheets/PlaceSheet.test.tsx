@@ -11,6 +11,7 @@ import type { ShowcaseModel } from '../models/ShowcaseModel';
 import { FakeDirectCall } from '../platforms/FakeDirectCall';
 import { Platforms } from '../platforms/Platforms';
 import { LocationService, type GeoPoint } from '../services/LocationService';
+import { freshNavigation } from '../test/FreshNavigation';
 import { chainShowcase, NEAR_P2 } from '../test/PlaceDocuments';
 import { Locale } from '../translations/Locale';
 import { PlaceSheet } from './PlaceSheet';
@@ -92,10 +93,7 @@ beforeEach(() => {
   stubLayoutObservers();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(MONDAY);
-  Navigator.reset();
-  Registry.clear();
-  Overlays.clear();
-  Navigator.setRoutes([
+  freshNavigation([
     { name: '/home', page: blank },
     { name: '/obtaining', page: blank },
     { name: '/map', page: blank },

@@ -1,8 +1,9 @@
 import { vi } from 'vitest';
 import { InitBind } from '../bindings/InitBind';
 import { InitController } from '../controllers/InitController';
-import { Navigator, Overlays, Registry, type RouteDefinition } from '../framework';
+import { Navigator, Registry, type RouteDefinition } from '../framework';
 import { LocationService } from '../services/LocationService';
+import { freshNavigation } from './FreshNavigation';
 
 const blank = async () => ({ default: () => null });
 
@@ -18,10 +19,7 @@ export function roadRoutes(broken: readonly string[] = []): RouteDefinition[] {
 /** An empty stack over the road's pages, no overlays, and a device that knows no location. */
 export function resetRoad(): void {
   LocationService.provider = async () => null;
-  Navigator.reset();
-  Registry.clear();
-  Overlays.clear();
-  Navigator.setRoutes(roadRoutes());
+  freshNavigation(roadRoutes());
 }
 
 /** Opens "/init" as the app does and runs its ready hook as the first render would. */

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRoot, Navigator, Overlays, Registry, type RouteDefinition } from '../framework';
+import { AppRoot, Navigator, type RouteDefinition } from '../framework';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { BaseAppBar, type BaseAppBarProps } from './BaseAppBar';
 import { BaseAppBarButton } from './BaseAppBarButton';
+import { freshNavigation } from '../test/FreshNavigation';
 
 let barProps: BaseAppBarProps = {};
 
@@ -32,10 +33,7 @@ describe('BaseAppBar', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     barProps = {};
-    Navigator.reset();
-    Registry.clear();
-    Overlays.clear();
-    Navigator.setRoutes(routes);
+    freshNavigation(routes);
   });
 
   it('the first page has no back button; a pushed page has one that pops it', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRoot, Navigator, Overlays, Registry } from '../framework';
+import { AppRoot, Navigator, Overlays } from '../framework';
+import { freshNavigation } from '../test/FreshNavigation';
 import { Locale } from '../translations/Locale';
 import { BaseModalBottomSheet } from './BaseModalBottomSheet';
 import { useSheet } from './SheetContext';
@@ -35,9 +36,7 @@ const barriers = () => screen.getAllByTestId('sheet-barrier');
 describe('BaseModalBottomSheet', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    Navigator.reset();
-    Registry.clear();
-    Overlays.clear();
+    freshNavigation();
     Locale.set('en');
     render(<AppRoot />);
   });

@@ -4,10 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configVariants } from '../../../stub/fixtures/variants';
 import { IntroductionScreensBind } from '../../bindings/IntroductionScreensBind';
 import { IntroductionScreensType } from '../../enums/IntroductionScreensType';
-import { AppRoot, Navigator, Overlays, Registry, type RouteDefinition } from '../../framework';
+import { AppRoot, Navigator, type RouteDefinition } from '../../framework';
 import { IntroductionScreensHelper } from '../../helpers/IntroductionScreensHelper';
 import { StorageHelper } from '../../helpers/StorageHelper';
 import { IntroductionScreenModel } from '../../models/IntroductionScreenModel';
+import { freshNavigation } from '../../test/FreshNavigation';
 import { MemoryStore } from '../../test/MemoryStore';
 import { Locale } from '../../translations/Locale';
 import IntroductionScreensPage from './IntroductionScreensPage';
@@ -51,10 +52,7 @@ beforeEach(async () => {
   }));
   await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
   Locale.set('ru');
-  Navigator.reset();
-  Registry.clear();
-  Overlays.clear();
-  Navigator.setRoutes(routes);
+  freshNavigation(routes);
   await Navigator.toNamed('/home').opened;
 });
 
