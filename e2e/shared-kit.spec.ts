@@ -1,0 +1,90 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { SEEN_DEFAULT_SCREENS } from './support/startup';
+
+test.use({ locale: 'en-US' });
+test.beforeEach(({ seedStore }) => seedStore({ [SEEN_DEFAULT_SCREENS]: true }));
+
+/** Opens the sheet of "ул. Покровка, 17", whose gallery has two pictures. */
+async function openTwoPictureSheet(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page
+    .getByTestId('obtaining-cities')
+    .locator('[data-item="city-msk"]')
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByTestId('obtaining-places').locator('[data-item="pl1"]').getByRole('button').first().click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading')).toHaveText('ул. Покровка, 17');
+  return sheet.getByTestId('place-gallery');
+}
+
+/** Lets the carousel come to rest after a move; it takes no new drag before. */
+const rest = (page: Page) => page.waitForTimeout(500);
+
+/** Drags a finger across the middle of `box` by `dx` pixels. */
+async function swipe(
+  finger: CDPSession,
+  box: { x: number; y: number; width: number; height: number },
+  dx: number,
+) {
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width / 2 - dx / 2;
+  const at = (x: number) => [{ x, y }];
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let step = 1; step <= 12; step++)
+    await finger.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from + (dx * step) / 12),
+    });
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the search bar fits in the 64 px under the title without being cut', async ({ page }) => {
+  await page.goto('/');
+  const search = page.getByTestId('obtaining-cities').getByRole('search');
+  await expect(search).toBeVisible();
+  const area = (await search.locator('..').boundingBox())!;
+  const bar = (await search.boundingBox())!;
+  const field = (await search.getByRole('textbox').boundingBox())!;
+  expect(area.height).toBe(64);
+  for (const inner of [bar, field]) {
+    expect(inner.y).toBeGreaterThanOrEqual(area.y);
+    expect(inner.y + inner.height).toBeLessThanOrEqual(area.y + area.height);
+  }
+});
+
+test('a gallery of two pictures wraps both ways; swipes, a tap on the peeking picture and dots move it', async ({
+  page,
+}) => {
+  const gallery = await openTwoPictureSheet(page);
+  const current = () => gallery.locator('[aria-current="true"]').getAttribute('aria-label');
+  await expect(gallery.getByRole('button', { name: /^\d$/ })).toHaveCount(2);
+  expect(await current()).toBe('1');
+  // The sheet slides up as it opens; measure where it rests.
+  await rest(page);
+  const box = (await gallery.boundingBox())!;
+  const finger = await page.context().newCDPSession(page);
+
+  for (const [dx, expected] of [
+    [-box.width / 2, '2'],
+    [-box.width / 2, '1'],
+    [box.width / 2, '2'],
+    [box.width / 2, '1'],
+  ] as const) {
+    await swipe(finger, box, dx);
+    await expect.poll(current).toBe(expected);
+    await rest(page);
+  }
+
+  await page.touchscreen.tap(box.x + box.width - 8, box.y + box.height / 2);
+  await expect.poll(current).toBe('2');
+  // Once the move has settled, the picture in the middle is the current one: a tap on it does nothing.
+  await rest(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await rest(page);
+  expect(await current()).toBe('2');
+  await gallery.getByRole('button', { name: '1', exact: true }).click();
+  await expect.poll(current).toBe('1');
+});
