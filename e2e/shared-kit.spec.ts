@@ -20,7 +20,7 @@ async function openTwoPictureSheet(page: Page): Promise<Locator> {
   return sheet.getByTestId('place-gallery');
 }
 
-/** Lets the carousel come to rest after a move; it takes no new drag before. */
+/** Lets a sheet or the carousel come to rest after it moved. */
 const rest = (page: Page) => page.waitForTimeout(500);
 
 /** Drags a finger across the middle of `box` by `dx` pixels. */
