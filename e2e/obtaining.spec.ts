@@ -252,6 +252,31 @@ test.describe('choosing the bakery in Russian', () => {
 test.describe('choosing the bakery in English', () => {
   test.use({ locale: 'en-US' });
 
+  test('the city page, the region map and a closed bakery speak English too', async ({ page }) => {
+    await startNearLeninsky(page);
+    const cities = citiesPage(page);
+    await expect(cities.getByRole('textbox', { name: 'Search' })).toBeVisible();
+    await expect(cities.getByText('Enter text')).toBeVisible();
+    await tap(rowOf(cities, 'city-msk'));
+    const places = placesPage(page);
+    await expect(places).toBeInViewport();
+    await expect(places.getByText('Select an address')).toBeVisible();
+    await expect(places.getByRole('button', { name: 'Map' })).toBeVisible();
+    await expect(rowOf(places, 'pl2')).toContainText('Today open from 08:00 to 21:00');
+    await expect(rowOf(places, 'pl2')).toContainText('Distance to the bakery: 98 m');
+    await expect(rowOf(places, 'pl1')).toContainText('Distance to the bakery: 7.3 km');
+    await places.getByRole('button', { name: 'Back' }).click();
+    await expect(cities).toBeInViewport();
+
+    await searchOf(cities).fill('баума');
+    await expect(rowOf(cities, 'place-pl4')).toContainText('Online orders are temporarily not accepted');
+    await searchOf(cities).fill('');
+    await cities.getByRole('button', { name: 'Map' }).click();
+    await expect(sheet(page).getByRole('heading')).toHaveText('Choose a region');
+    await sheet(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('by address from the search, without a location', async ({ page, stub }) => {
     await page.clock.setFixedTime(MONDAY);
     await page.goto('/');
