@@ -249,6 +249,38 @@ test.describe('choosing the bakery in Russian', () => {
   });
 });
 
+test.describe('chains of other shapes', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('one city: the choice opens on its bakeries, titled by the city, with no way back', async ({
+    page,
+    control,
+  }) => {
+    await control('variant', { showcase: 'singleCity' });
+    await page.goto('/');
+    const places = placesPage(page);
+    await expect(places).toBeInViewport();
+    await expect(places.getByRole('heading')).toHaveText('Москва');
+    await expect(places.getByText('Выберите адрес')).toBeVisible();
+    await expect(places.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+    expect((await rowIds(places)).sort()).toEqual(['pl1', 'pl2']);
+  });
+
+  test('cities without regions: the first page lists nothing and says nothing, yet the search finds them', async ({
+    page,
+    control,
+  }) => {
+    await control('variant', { showcase: 'noRegions' });
+    await page.goto('/');
+    const cities = citiesPage(page);
+    await expect(searchOf(cities)).toBeVisible();
+    expect(await rowIds(cities)).toEqual([]);
+    await expect(cities.getByText('Ничего не найдено :-(')).toHaveCount(0);
+    await searchOf(cities).fill('каз');
+    expect(await rowIds(cities)).toEqual(['city-kazan']);
+  });
+});
+
 test.describe('choosing the bakery in English', () => {
   test.use({ locale: 'en-US' });
 
