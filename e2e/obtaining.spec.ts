@@ -300,7 +300,7 @@ test.describe('choosing the bakery in English', () => {
     await places.getByRole('button', { name: 'Back' }).click();
     await expect(cities).toBeInViewport();
 
-    await searchOf(cities).fill('баума');
+    await searchOf(cities).fill('bauma');
     await expect(rowOf(cities, 'place-pl4')).toContainText('Online orders are temporarily not accepted');
     await searchOf(cities).fill('');
     await cities.getByRole('button', { name: 'Map' }).click();
@@ -316,13 +316,13 @@ test.describe('choosing the bakery in English', () => {
     await expect(cities.getByRole('heading')).toHaveText('Select a city');
     await searchOf(cities).fill('zzz');
     await expect(cities.getByText('Nothing found :-(')).toBeVisible();
-    await searchOf(cities).fill('ленин');
+    await searchOf(cities).fill('lenin');
     expect(await rowIds(cities)).toEqual(['place-pl2']);
     await expect(rowOf(cities, 'place-pl2')).not.toContainText('Distance');
 
     await tap(rowOf(cities, 'place-pl2'));
     const placeSheet = sheet(page);
-    await expect(placeSheet.getByRole('heading')).toHaveText('Ленинский проспект, 45');
+    await expect(placeSheet.getByRole('heading')).toHaveText('45 Leninsky Ave.');
     await expect(placeSheet.getByTestId('place-distance')).toHaveCount(0);
     await expect(placeSheet.getByTestId('place-phone')).toHaveCount(0);
     await expect(placeSheet.getByTestId('place-hours')).toHaveText('Today open from 08:00 to 21:00');

@@ -5,7 +5,7 @@ import { SEEN_DEFAULT_SCREENS } from './support/startup';
 test.use({ locale: 'en-US' });
 test.beforeEach(({ seedStore }) => seedStore({ [SEEN_DEFAULT_SCREENS]: true }));
 
-/** Opens the sheet of "ул. Покровка, 17", whose gallery has two pictures. */
+/** Opens the sheet of "17 Pokrovka St.", whose gallery has two pictures. */
 async function openTwoPictureSheet(page: Page): Promise<Locator> {
   await page.goto('/');
   await page
@@ -16,7 +16,7 @@ async function openTwoPictureSheet(page: Page): Promise<Locator> {
     .click();
   await page.getByTestId('obtaining-places').locator('[data-item="pl1"]').getByRole('button').first().click();
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('heading')).toHaveText('ул. Покровка, 17');
+  await expect(sheet.getByRole('heading')).toHaveText('17 Pokrovka St.');
   return sheet.getByTestId('place-gallery');
 }
 

@@ -29,6 +29,17 @@ describe('customer routes', () => {
     expect(showcase.preorder).toMatchObject({ start: 2, end: 25, payment: 3 });
   });
 
+  it.each([
+    ['ru', 'Москва', 'ул. Покровка, 17'],
+    ['en', 'Moscow', '17 Pokrovka St.'],
+  ])('names the same ids in the language %s', async (lang, city, address) => {
+    for (const path of ['/v1/customer/showcase', '/v1/customer/showcase/pl1']) {
+      const showcase = await (await fetch(`${stub.url}${path}?lang=${lang}`)).json();
+      expect(showcase.cities.map((entry: { id: string }) => entry.id)).toEqual(['msk', 'khimki', 'kazan']);
+      expect([showcase.cities[0].name, showcase.places[0].address]).toEqual([city, address]);
+    }
+  });
+
   it.each(['plX', 'plgone', 'a%2Fb%3Fc'])(
     'refuses the unknown bakery %s with a text 404',
     async (placeId) => {
