@@ -1,4 +1,5 @@
 import pkg from '../package.json' with { type: 'json' };
+import { STORED_STAFF_USER, STORED_TEST_CUSTOMER } from '../src/test/StoredRecords';
 import { expect, readStore, routeOf, test } from './support/fixtures';
 import {
   expectIntroduction,
@@ -20,30 +21,6 @@ import {
 const CONFIG = '/v1/customer/config';
 const SHOWCASE = '/v1/customer/showcase';
 const COMMON_KEYS = ['test', 'lang', 'deviceid', 'from', 'version', 'platform'];
-
-const staffUser = {
-  id: 'us7',
-  places: ['pl1'],
-  name: 'Игорь Петров',
-  phone: '79031234567',
-  email: 'i.petrov@ovlora.example',
-  avatar: null,
-  balance: null,
-  rating: null,
-  role: 'Пекарь',
-  address: null,
-  reviewCount: null,
-  permits: { checklists: 'write' },
-  token: 'tk9',
-};
-const testCustomer = {
-  id: 'cu7',
-  name: 'Анна Смирнова',
-  phone: '79161234567',
-  token: 'tkc7',
-  bonuses: 120,
-  test: true,
-};
 
 test.beforeEach(({ page: _page, stub }) => serveStartupDocuments(stub));
 
@@ -228,7 +205,11 @@ test.describe('the start-up road in Russian', () => {
   });
 
   test('a stored staff user and a test customer reach every request', async ({ page, seedStore, stub }) => {
-    await seedStore({ user: staffUser, customer: testCustomer, [SEEN_DEFAULT_SCREENS]: true });
+    await seedStore({
+      user: STORED_STAFF_USER,
+      customer: STORED_TEST_CUSTOMER,
+      [SEEN_DEFAULT_SCREENS]: true,
+    });
     await page.goto('/');
     await expectRoute(page, '/obtaining');
     expect(stub.state.requests.length).toBeGreaterThanOrEqual(2);

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerModel } from './CustomerModel';
-
-const stored = {
-  id: 'cu7',
-  name: 'Анна Смирнова',
-  phone: '79161234567',
-  token: 'tkc7',
-  bonuses: 120,
-  test: true,
-};
+import { STORED_TEST_CUSTOMER } from '../test/StoredRecords';
 
 describe('CustomerModel', () => {
   it.each<[string, Record<string, unknown>, Partial<CustomerModel>]>([
@@ -30,7 +22,7 @@ describe('CustomerModel', () => {
       { birthday: new Date(Date.UTC(1990, 4, 17, 21, 30)) },
     ],
   ])('%s', (_, changes, expected) => {
-    const customer = CustomerModel.fromJson({ ...stored, ...changes });
+    const customer = CustomerModel.fromJson({ ...STORED_TEST_CUSTOMER, ...changes });
     expect(customer).toMatchObject(expected);
   });
 
@@ -41,11 +33,15 @@ describe('CustomerModel', () => {
     ['bonuses as text', { bonuses: '12' }],
     ['an e-mail that is a number', { email: 5 }],
   ])('fails to parse a record with %s', (_, changes) => {
-    expect(() => CustomerModel.fromJson({ ...stored, ...changes })).toThrow();
+    expect(() => CustomerModel.fromJson({ ...STORED_TEST_CUSTOMER, ...changes })).toThrow();
   });
 
   it('writes exactly id, name, phone, token, bonuses and test for a minimal customer', () => {
-    const json = CustomerModel.fromJson({ ...stored, phone: undefined, forceBonuses: true }).toJson();
+    const json = CustomerModel.fromJson({
+      ...STORED_TEST_CUSTOMER,
+      phone: undefined,
+      forceBonuses: true,
+    }).toJson();
     expect(Object.entries(json)).toEqual([
       ['id', 'cu7'],
       ['name', 'Анна Смирнова'],
@@ -58,7 +54,7 @@ describe('CustomerModel', () => {
 
   it('writes every set key in its order, the birthday as UTC text, and reads it back equal', () => {
     const full = {
-      ...stored,
+      ...STORED_TEST_CUSTOMER,
       email: 'anna@ovlora.example',
       avatar: 'avatarcu7.jpg',
       birthday: '1990-05-18T02:30:00.000+05:00',

@@ -1,26 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { UserModel } from './UserModel';
-
-const stored = {
-  id: 'us7',
-  places: ['pl1'],
-  name: 'Игорь Петров',
-  phone: '79031234567',
-  email: 'i.petrov@ovlora.example',
-  avatar: null,
-  balance: null,
-  rating: null,
-  role: 'Пекарь',
-  address: null,
-  reviewCount: null,
-  permits: { checklists: 'write' },
-  token: 'tk9',
-};
+import { STORED_STAFF_USER } from '../test/StoredRecords';
 
 describe('UserModel', () => {
   it('writes the stored record back key for key, in order, and parses it to an equal record', () => {
-    const user = UserModel.fromJson(stored);
-    expect(Object.entries(user.toJson())).toEqual(Object.entries(stored));
+    const user = UserModel.fromJson(STORED_STAFF_USER);
+    expect(Object.entries(user.toJson())).toEqual(Object.entries(STORED_STAFF_USER));
     expect(UserModel.fromJson(user.toJson())).toEqual(user);
   });
 
@@ -49,7 +34,7 @@ describe('UserModel', () => {
     ['a written phone', { phone: '+7 903 123-45-67' }, { phone: '79031234567' }],
     ['a fractional balance', { balance: 1250.5 }, { balance: 1250.5 }],
   ])('reads %s', (_, changes, expected) => {
-    expect(UserModel.fromJson({ ...stored, ...changes })).toMatchObject(expected);
+    expect(UserModel.fromJson({ ...STORED_STAFF_USER, ...changes })).toMatchObject(expected);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -62,6 +47,6 @@ describe('UserModel', () => {
     ['a fractional rating', { rating: 4.5 }],
     ['a token that is a number', { token: 9 }],
   ])('fails on %s', (_, changes) => {
-    expect(() => UserModel.fromJson({ ...stored, ...changes })).toThrow();
+    expect(() => UserModel.fromJson({ ...STORED_STAFF_USER, ...changes })).toThrow();
   });
 });

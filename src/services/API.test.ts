@@ -15,6 +15,7 @@ import { Locale } from '../translations/Locale';
 import type { AppLanguage } from '../translations/AppTranslations';
 import { Preloader } from '../widgets/Preloader';
 import { API } from './API';
+import { STORED_TEST_CUSTOMER } from '../test/StoredRecords';
 
 const { stub } = stubHarness();
 
@@ -66,15 +67,6 @@ function common(test: boolean, lang: string | null, platform = 'android'): strin
   ].join('&');
 }
 
-const testCustomer = {
-  id: 'cu7',
-  name: 'Анна Смирнова',
-  phone: '79161234567',
-  token: 'tkc7',
-  bonuses: 120,
-  test: true,
-};
-
 describe('the common query', () => {
   it.each<{
     about: string;
@@ -101,12 +93,12 @@ describe('the common query', () => {
     },
     {
       about: 'a stored test customer sends test=true',
-      stored: { customer: testCustomer },
+      stored: { customer: STORED_TEST_CUSTOMER },
       expected: (c) => c(true, 'ru'),
     },
     {
       about: 'a customer whose "test" is the text "true" is no test customer',
-      stored: { customer: { ...testCustomer, test: 'true' } },
+      stored: { customer: { ...STORED_TEST_CUSTOMER, test: 'true' } },
       expected: (c) => c(false, 'ru'),
     },
     { about: 'the English locale', lang: 'en', expected: (c) => c(false, 'en') },
