@@ -2,8 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { InitController } from '../../controllers/InitController';
 import { useController } from '../../framework';
 import { tr } from '../../translations/tr';
+import { SvgIconModel } from '../../models/SvgIconModel';
+import { SvgIcon } from '../../widgets/SvgIcon';
 import { WaveSpinner } from '../../widgets/WaveSpinner';
 import styles from './InitPage.module.css';
+
+const REFRESH_ICON = new SvgIconModel('rotate-right');
 
 /** The start-up screen: the logo with a wait state, or the retry state after a failure. */
 const InitPage = observer(function InitPage() {
@@ -18,7 +22,7 @@ const InitPage = observer(function InitPage() {
           <p>{tr('turn-off-vpn')}</p>
           <div className={styles.gapLarge} />
           <button type="button" className={styles.retry} onClick={() => controller.reload()}>
-            <span className={styles.icon} aria-hidden />
+            <SvgIcon icon={REFRESH_ICON} size={20} color="#FFFFFF" />
             {tr('refresh')}
           </button>
         </>
