@@ -68,10 +68,6 @@ class OverlayStack {
     return this.topDismissible !== undefined;
   }
 
-  get isPreloaderOpen(): boolean {
-    return this.items.some((item) => item.kind === 'preloader');
-  }
-
   /** Closes everything, with no results. For tests. */
   clear(): void {
     for (const item of [...this.items]) item.close();
