@@ -63,10 +63,7 @@ export class InitController extends Controller {
     const config = await API.getConfig();
     if (config === null) return false;
     const json = Json.map(config, 'configuration');
-    const screens =
-      json.introductionScreens === undefined || json.introductionScreens === null
-        ? []
-        : Json.list(json.introductionScreens, '"introductionScreens"').map(IntroductionScreenModel.fromJson);
+    const screens = Json.items(json, 'introductionScreens').map(IntroductionScreenModel.fromJson);
     const update = UpdateModel.fromJson(json.update);
     if (typeof json.captcha !== 'boolean') throw new ParseError('"captcha": a boolean was expected');
     await Config.init(json.captcha, screens, update);
