@@ -292,8 +292,7 @@ export class API {
       if (value !== undefined && value !== null) params.append(key, String(value));
     }
     const customer = StorageHelper.read('customer');
-    const isTest =
-      typeof customer === 'object' && customer !== null && !Array.isArray(customer) && customer.test === true;
+    const isTest = Json.isMap(customer) && customer.test === true;
     const common: [string, string | null][] = [
       ['test', String(isTest)],
       ['lang', Locale.language],
@@ -314,8 +313,7 @@ export class API {
     const headers: Record<string, string> = hasBody ? { 'content-type': 'application/json' } : {};
     const user = StorageHelper.read('user');
     if (user === null) return headers;
-    if (typeof user !== 'object' || Array.isArray(user))
-      throw new Error('The stored staff user is malformed');
+    if (!Json.isMap(user)) throw new Error('The stored staff user is malformed');
     const { id, token } = user;
     if (typeof id !== 'string' || typeof token !== 'string')
       throw new Error('The stored staff user is malformed');
