@@ -1,7 +1,6 @@
 import { computed, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, Registry } from '../framework';
 import { BaseDialog } from '../dialogs/BaseDialog';
-import { Navigator } from '../framework';
+import { Controller, Navigator, Registry } from '../framework';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import type { CustomerModel } from '../models/CustomerModel';
