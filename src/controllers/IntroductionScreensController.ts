@@ -11,8 +11,6 @@ const FINISH_LABELS: Record<IntroductionScreensType, TranslationKey> = {
   [IntroductionScreensType.second]: 'complete',
 };
 
-/** A status bar that lets the page's colour show through. */
-
 /** The state of the introduction screens page: the screens, from the route, and the page on show. */
 export class IntroductionScreensController extends Controller {
   type = IntroductionScreensType.first;
@@ -28,7 +26,10 @@ export class IntroductionScreensController extends Controller {
   /** Takes "type" and "introductionScreens" from the route once. */
   override onStart(): void {
     const args = Navigator.top?.args ?? {};
-    this.type = args.type === IntroductionScreensType.second ? IntroductionScreensType.second : IntroductionScreensType.first;
+    this.type =
+      args.type === IntroductionScreensType.second
+        ? IntroductionScreensType.second
+        : IntroductionScreensType.first;
     this.introductionScreens = Array.isArray(args.introductionScreens) ? args.introductionScreens : [];
     void SystemBarsHelper.clearStatusBar();
   }
