@@ -11,6 +11,8 @@ export class Config {
   static readonly dangerColor = '#E40000';
   static readonly successColor = '#0AA304';
   static readonly greyColor = '#9E9E9E';
+  /** The star of the customer's favourite place. */
+  static readonly amberColor = '#FFC107';
   static readonly transparentColor = 'transparent';
 
   static readonly radius: Dimension = { xs: 4, sm: 8, md: 16, lg: 20, xl: 32, xxl: 48 };

@@ -24,8 +24,6 @@ import { SvgIcon } from '../widgets/SvgIcon';
 import { HomeController } from './HomeController';
 
 const FAVORITE_STAR = new SvgIconModel('star');
-/** Amber, the colour of the favourite's star. */
-const FAVORITE_STAR_COLOR = '#FFC107';
 
 /** The two pages of the choice: the cities (and search results), then one city's places. */
 export enum ObtainingPageIndex {
@@ -276,7 +274,7 @@ export class ObtainingController extends Controller {
         : undefined,
       trailing:
         place.id === this.favoritePlace
-          ? createElement(SvgIcon, { icon: FAVORITE_STAR, size: 16, color: FAVORITE_STAR_COLOR })
+          ? createElement(SvgIcon, { icon: FAVORITE_STAR, size: 16, color: Config.amberColor })
           : undefined,
     };
   }
