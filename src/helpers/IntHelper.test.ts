@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ParseError } from '../models/ParseError';
 import { IntHelper } from './IntHelper';
 
 describe('IntHelper.parse', () => {
@@ -18,6 +19,6 @@ describe('IntHelper.parse', () => {
 
   // A text that is no whole number is refused rather than read up to its first letter, as parseInt would.
   it.each(['12abc', '1.5', 1.5, 'abc', '0x10', '1e3'])('refuses %j', (value) => {
-    expect(() => IntHelper.parse(value)).toThrow();
+    expect(() => IntHelper.parse(value)).toThrow(ParseError);
   });
 });

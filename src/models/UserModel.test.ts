@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ParseError } from './ParseError';
 import { UserModel } from './UserModel';
 import { STORED_STAFF_USER } from '../test/StoredRecords';
 
@@ -47,6 +48,6 @@ describe('UserModel', () => {
     ['a fractional rating', { rating: 4.5 }],
     ['a token that is a number', { token: 9 }],
   ])('fails on %s', (_, changes) => {
-    expect(() => UserModel.fromJson({ ...STORED_STAFF_USER, ...changes })).toThrow();
+    expect(() => UserModel.fromJson({ ...STORED_STAFF_USER, ...changes })).toThrow(ParseError);
   });
 });
