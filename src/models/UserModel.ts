@@ -24,9 +24,6 @@ export class UserModel {
 
   static fromJson(value: unknown): UserModel {
     const json = Json.map(value, 'user');
-    const rating = Json.optionalNumber(json, 'rating');
-    if (rating !== null && !Number.isInteger(rating))
-      throw new ParseError('"rating": a whole number was expected');
     return new UserModel(
       Json.optionalText(json, 'id'),
       Json.optionalTexts(json, 'places'),
@@ -35,7 +32,7 @@ export class UserModel {
       Json.optionalText(json, 'email'),
       Json.optionalText(json, 'avatar'),
       Json.optionalNumber(json, 'balance'),
-      rating,
+      Json.optionalInteger(json, 'rating'),
       Json.optionalText(json, 'role'),
       Json.optionalText(json, 'address'),
       IntHelper.parse(json.reviewCount),
@@ -63,8 +60,8 @@ export class UserModel {
   }
 
   private static permitsOf(json: JsonMap): Record<string, string> | null {
-    if (json.permits === undefined || json.permits === null) return null;
-    const permits = Json.map(json.permits, '"permits"');
+    const permits = Json.optionalMap(json, 'permits');
+    if (permits === null) return null;
     for (const value of Object.values(permits)) {
       if (typeof value !== 'string') throw new ParseError('"permits": texts were expected');
     }
