@@ -20,9 +20,11 @@ export interface BaseSearchBarProps {
 
 /** The longest text the field takes. */
 export const SEARCH_MAX_LENGTH = 32;
+/** The height of the app bar's area under its row that holds the search bar (`bottomHeight`). */
+export const SEARCH_BAR_PX = 64;
 /**
- * The field's padding above and below the text: with it the bar (8 + field + 8) fits in the 64 px that
- * the app bar gives it.
+ * The field's padding above and below the text: with it the bar (8 + field + 8) fits in the
+ * `SEARCH_BAR_PX` that the app bar gives it.
  */
 const FIELD_PADDING_Y = 13;
 const SEARCH = new SvgIconModel('magnifying-glass');

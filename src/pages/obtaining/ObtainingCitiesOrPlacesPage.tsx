@@ -6,12 +6,10 @@ import { tr } from '../../translations/tr';
 import { BaseAppBar } from '../../widgets/BaseAppBar';
 import { BaseAppBarButton } from '../../widgets/BaseAppBarButton';
 import { BaseList } from '../../widgets/BaseList';
-import { BaseSearchBar } from '../../widgets/BaseSearchBar';
+import { BaseSearchBar, SEARCH_BAR_PX } from '../../widgets/BaseSearchBar';
 import styles from './ObtainingPage.module.css';
 
 const MAP = new SvgIconModel('map');
-/** The app bar's search area. */
-const SEARCH_BAR_PX = 64;
 
 /** The first page of the choice: the cities by region, or what the search found among cities and places. */
 export const ObtainingCitiesOrPlacesPage = observer(function ObtainingCitiesOrPlacesPage() {
