@@ -1,3 +1,4 @@
+import { LogText } from '../helpers/LogText';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { LocationFailure, type PositionRequest } from '../platforms/DeviceLocation';
 import { Platforms } from '../platforms/Platforms';
@@ -79,7 +80,7 @@ export class LocationService {
     try {
       return await LocationService.provider(showPreloader);
     } catch (error) {
-      console.log(`location failed: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`location failed: ${LogText.error(error)}`);
       return null;
     }
   }
@@ -119,7 +120,7 @@ export class LocationService {
     } catch (error) {
       const denied = error instanceof LocationFailure && error.kind === 'denied';
       if (denied && permission === 'deferred') StorageHelper.write(DENIED_KEY, true);
-      console.log(`location failed: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`location failed: ${LogText.error(error)}`);
       return null;
     } finally {
       if (showPreloader) Preloader.hide();
@@ -132,7 +133,7 @@ export class LocationService {
       if (!last || last.latitude === null || last.longitude === null) return null;
       return { latitude: last.latitude, longitude: last.longitude };
     } catch (error) {
-      console.log(`locationError ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`locationError ${LogText.error(error)}`);
       return null;
     }
   }

@@ -2,24 +2,12 @@ import { CustomerController } from '../controllers/CustomerController';
 import { NotificationServiceProvider } from '../enums/NotificationServiceProvider';
 import { Registry } from '../framework';
 import { Broadcast } from '../helpers/Broadcast';
+import { LogText } from '../helpers/LogText';
 import { Json } from '../models/Json';
 import { NotificationData } from '../models/NotificationData';
 import { Platforms } from '../platforms/Platforms';
 import type { PushProvider } from '../platforms/PushProvider';
 import { LocationService } from './LocationService';
-
-/** The message as text for the console. */
-function printable(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The platform's push service: Firebase Cloud Messaging with Google Play services, Huawei Push Kit
@@ -51,11 +39,11 @@ export class NotificationService {
     try {
       launch = await NotificationService.push.getLaunchNotification();
     } catch (error) {
-      console.log(`checkInitialMessage error: ${describe(error)}`);
+      console.log(`checkInitialMessage error: ${LogText.error(error)}`);
       return;
     }
     if (NotificationService.provider === NotificationServiceProvider.fcm) {
-      console.log(`getInitialMessage: ${printable(launch)}`);
+      console.log(`getInitialMessage: ${LogText.of(launch)}`);
       NotificationService.hand(NotificationData.idOf(launch), false);
     } else {
       NotificationService.hand(NotificationService.extrasId(launch), false);
@@ -106,11 +94,11 @@ export class NotificationService {
     await push.initialise();
     await push.enableAutoInit();
     push.onForegroundMessage((data) => {
-      console.log(`onMessage: ${printable(data)}`);
+      console.log(`onMessage: ${LogText.of(data)}`);
       NotificationService.hand(NotificationData.idOf(data), true);
     });
     push.onOpened((data) => {
-      console.log(`onMessageOpenedApp: ${printable(data)}`);
+      console.log(`onMessageOpenedApp: ${LogText.of(data)}`);
       NotificationService.hand(NotificationData.idOf(data), false);
     });
     const status = await push.requestPermission();
@@ -134,7 +122,7 @@ export class NotificationService {
     if (!granted) return;
     await push.enableAutoInit();
     push.onOpened((payload) => {
-      console.log(`onNotificationOpenedApp: ${printable(payload)}`);
+      console.log(`onNotificationOpenedApp: ${LogText.of(payload)}`);
       NotificationService.hand(NotificationService.extrasId(payload), false);
     });
     push.onToken(
@@ -143,7 +131,7 @@ export class NotificationService {
         NotificationService.token = token;
         void NotificationService.handOverToken();
       },
-      (error) => console.log(`onError: ${describe(error)}`),
+      (error) => console.log(`onError: ${LogText.error(error)}`),
     );
     await push.getToken();
   }
@@ -174,9 +162,9 @@ export class NotificationService {
     try {
       const answer = await call(NotificationService.push);
       if (NotificationService.provider === NotificationServiceProvider.hms)
-        console.log(`${topic} result: ${printable(answer)}`);
+        console.log(`${topic} result: ${LogText.of(answer)}`);
     } catch (error) {
-      console.log(`${topic} error: ${describe(error)}`);
+      console.log(`${topic} error: ${LogText.error(error)}`);
     }
   }
 }

@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 import { Settings } from '../config/Settings';
 import type { SocketEvent } from '../enums/SocketEvent';
 import { DeviceHelper } from '../helpers/DeviceHelper';
+import { LogText } from '../helpers/LogText';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { Json } from '../models/Json';
@@ -31,15 +32,6 @@ function textOf(record: unknown, key: string): string | null {
   if (!Json.isMap(record)) return null;
   const value = record[key];
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-/** The payload as text for the console. */
-function printable(payload: unknown): string {
-  try {
-    return JSON.stringify(payload) ?? String(payload);
-  } catch {
-    return String(payload);
-  }
 }
 
 /**
@@ -109,13 +101,13 @@ export class SocketService {
   }
 
   private static onError(payload: unknown): void {
-    console.log(`== SocketController error ${printable(payload)}`);
+    console.log(`== SocketController error ${LogText.of(payload)}`);
     const message = textOf(payload, 'message');
     if (message !== null) ToastHelper.error(message);
   }
 
   private static onWelcome(payload: unknown): void {
-    console.log(`== SocketController welcome ${printable(payload)}`);
+    console.log(`== SocketController welcome ${LogText.of(payload)}`);
   }
 
   private static onDisconnect(): void {
