@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { malformedShowcaseChanges } from '../stub/fixtures/variants';
 import { expect, readStore, routeOf, test } from './support/fixtures';
+import { SEEN_DEFAULT_SCREENS } from './support/startup';
 
 /** Wednesday 20 May 2026, 10:00 in Moscow. */
 const WEDNESDAY = new Date('2026-05-20T10:00:00+03:00');
@@ -8,7 +9,7 @@ const WEDNESDAY = new Date('2026-05-20T10:00:00+03:00');
 const SUNDAY = new Date('2026-05-24T10:00:00+03:00');
 const POKROVKA = { latitude: 55.7592, longitude: 37.6459 };
 /** The seen key of the showcase's own introduction screens, which the home screen shows when new. */
-const SHOWCASE_SCREENS_SEEN = { '5087c6f2a3bfa8a1199ebb71b50168ad': true };
+const SHOWCASE_SCREENS_SEEN = { [SEEN_DEFAULT_SCREENS]: true };
 
 test.use({ locale: 'ru-RU', timezoneId: 'Europe/Moscow' });
 

@@ -1,11 +1,9 @@
-import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import type { RecordedJoin, RecordedRequest } from '../stub/state';
 import { expect, routeOf, test } from './support/fixtures';
+import { SEEN_DEFAULT_SCREENS } from './support/startup';
 
 const STOCK = '/v1/customer/quantities/pl1';
-/** The showcase's introduction screens, marked as seen so that home runs its road to the end. */
-const SEEN_SHOWCASE_SCREENS = createHash('md5').update('intro1-intro2').digest('hex');
 
 type Control = (path: string, body?: unknown) => Promise<unknown>;
 
@@ -25,7 +23,8 @@ async function openHome(
   seedStore: (values: Record<string, unknown>) => Promise<void>,
   stored: Record<string, unknown> = {},
 ) {
-  await seedStore({ place: 'pl1', [SEEN_SHOWCASE_SCREENS]: true, ...stored });
+  // The showcase's introduction screens are marked as seen, so that home runs its road to the end.
+  await seedStore({ place: 'pl1', [SEEN_DEFAULT_SCREENS]: true, ...stored });
   await page.goto('/');
   await expect.poll(() => routeOf(page)).toBe('/home');
   const id = await deviceId(page);
