@@ -82,9 +82,7 @@ export class ShowcaseModel {
       ShowcaseModel.records(json, 'cities', CityModel.fromJson).map((city) => [city.id, city]),
     );
     const { places, place } = ShowcaseModel.placesOf(json);
-    const projectJson = Json.optionalMap(json, 'project');
-    const project =
-      projectJson === null ? null : ShowcaseModel.record('project', () => ProjectModel.fromJson(projectJson));
+    const project = ShowcaseModel.optionalRecord(json, 'project', ProjectModel.fromJson);
     const bonusesJson = json.bonuses;
     const bonuses =
       bonusesJson === undefined || bonusesJson === null
@@ -110,16 +108,8 @@ export class ShowcaseModel {
     const identifiers = ShowcaseModel.identifiersOf(json);
     const orderMessage = Json.optionalText(json, 'orderMessage');
     const privacyPolicy = Json.optionalText(json, 'privacyPolicy');
-    const userDiscountJson = Json.optionalMap(json, 'userDiscount');
-    const userDiscount =
-      userDiscountJson === null
-        ? null
-        : ShowcaseModel.record('userDiscount', () => UserDiscountModel.fromJson(userDiscountJson));
-    const careServiceJson = Json.optionalMap(json, 'careService');
-    const careService =
-      careServiceJson === null
-        ? null
-        : ShowcaseModel.record('careService', () => CareServiceModel.fromJson(careServiceJson));
+    const userDiscount = ShowcaseModel.optionalRecord(json, 'userDiscount', UserDiscountModel.fromJson);
+    const careService = ShowcaseModel.optionalRecord(json, 'careService', CareServiceModel.fromJson);
     const introductionScreens = ShowcaseModel.records(
       json,
       'introductionScreens',
@@ -203,6 +193,12 @@ export class ShowcaseModel {
     return Json.items(json, key).map((item, index) =>
       ShowcaseModel.record(`"${key}"[${index}]`, () => parse(item)),
     );
+  }
+
+  /** The record under a key that may be absent or null; a failure names the key. */
+  private static optionalRecord<T>(json: JsonMap, key: string, parse: (value: JsonMap) => T): T | null {
+    const value = Json.optionalMap(json, key);
+    return value === null ? null : ShowcaseModel.record(key, () => parse(value));
   }
 
   /** Runs a parse; a failure tells which record of the document failed, never its content. */
