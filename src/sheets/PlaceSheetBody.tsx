@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Config } from '../config/Config';
 import { BaseButtonType } from '../enums/BaseButtonType';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
@@ -13,6 +12,7 @@ import { BaseInk } from '../widgets/BaseInk';
 import { Gallery } from '../widgets/Gallery';
 import { useSheet } from '../widgets/SheetContext';
 import { SvgIcon } from '../widgets/SvgIcon';
+import { PLACE_SHEET_ICON_PX, PlaceSheetLine } from './PlaceSheetLine';
 import styles from './PlaceSheetBody.module.css';
 
 /** What the favourite line says: the place is the customer's favourite, or it may become one. */
@@ -46,40 +46,9 @@ const FAVORITE: Record<FavoriteLine, { icon: string; text: TranslationKey }> = {
   set: { icon: 'star-empty', text: 'set-as-favorite-place' },
 };
 
-const ICON_PX = 16;
 const GALLERY_RATIO = 4 / 3;
 const GALLERY_FRACTION = 0.8;
 const BUTTON_PX = 56;
-
-/** Props of `Line`. */
-interface LineProps {
-  icon: string;
-  /** The icon's and the text's colour. */
-  color?: string;
-  /** Makes the whole line a pressable panel. */
-  onTap?: () => void;
-  /** Ends the line, after the text. */
-  end?: ReactNode;
-  children: ReactNode;
-  testId: string;
-}
-
-/** One line of the sheet: an icon, a gap of 16 and a text. */
-function Line({ icon, color = Config.darkColor, onTap, end, children, testId }: LineProps) {
-  const content = (
-    <div className={styles.line} style={{ color }} data-testid={testId}>
-      <SvgIcon icon={new SvgIconModel(icon)} size={ICON_PX} color={color} />
-      <div className={styles.text}>{children}</div>
-      {end}
-    </div>
-  );
-  if (!onTap) return <div className={styles.plain}>{content}</div>;
-  return (
-    <BaseInk onTap={onTap} padding={{ left: 16, right: 16, top: 4, bottom: 4 }}>
-      {content}
-    </BaseInk>
-  );
-}
 
 /**
  * The content of the place sheet: the gallery, the address, the distance, the description, the phone,
@@ -116,25 +85,25 @@ export function PlaceSheetBody({
           <Gallery images={place.gallery} aspectRatio={GALLERY_RATIO} viewportFraction={GALLERY_FRACTION} />
         </div>
       )}
-      <Line icon="map-location-dot" onTap={onAddress && leave(onAddress)} testId="place-address">
+      <PlaceSheetLine icon="map-location-dot" onTap={onAddress && leave(onAddress)} testId="place-address">
         {place.address}
-      </Line>
+      </PlaceSheetLine>
       {distance !== null && (
-        <Line icon="street-view" testId="place-distance">
+        <PlaceSheetLine icon="street-view" testId="place-distance">
           <strong className={styles.bold}>{tr('distance-to-place', [distance])}</strong>
-        </Line>
+        </PlaceSheetLine>
       )}
       {place.description && (
-        <Line icon="circle-info" testId="place-description">
+        <PlaceSheetLine icon="circle-info" testId="place-description">
           {place.description}
-        </Line>
+        </PlaceSheetLine>
       )}
       {phone && (
-        <Line icon="phone-flip" onTap={() => onPhone(phone)} testId="place-phone">
+        <PlaceSheetLine icon="phone-flip" onTap={() => onPhone(phone)} testId="place-phone">
           {phone}
-        </Line>
+        </PlaceSheetLine>
       )}
-      <Line
+      <PlaceSheetLine
         icon="clock"
         color={hoursColor}
         testId="place-hours"
@@ -142,18 +111,22 @@ export function PlaceSheetBody({
           place.working && (
             <BaseInk onTap={onSchedule} padding={4} borderRadius={8} label={tr('schedule')}>
               <span className={styles.schedule} data-testid="place-schedule">
-                <SvgIcon icon={new SvgIconModel('calendar-week')} size={ICON_PX} color={hoursColor} />
+                <SvgIcon
+                  icon={new SvgIconModel('calendar-week')}
+                  size={PLACE_SHEET_ICON_PX}
+                  color={hoursColor}
+                />
               </span>
             </BaseInk>
           )
         }
       >
         {place.workTime}
-      </Line>
+      </PlaceSheetLine>
       {favorite && (
-        <Line icon={FAVORITE[favorite].icon} onTap={leave(onFavorite)} testId="place-favorite">
+        <PlaceSheetLine icon={FAVORITE[favorite].icon} onTap={leave(onFavorite)} testId="place-favorite">
           {tr(FAVORITE[favorite].text)}
-        </Line>
+        </PlaceSheetLine>
       )}
       <div className={styles.button}>
         <BaseButton
