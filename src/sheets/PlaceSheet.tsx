@@ -63,7 +63,6 @@ export class PlaceSheet {
     return customers?.customer?.favoritePlace === place.id ? 'favorite' : 'set';
   }
 
-
   /** The map of the place's city from home; a place chosen there becomes current. */
   private static async toCityMap(
     home: HomeController,
