@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { matchesPath } from './paths.ts';
+import { matchesPath, splitUrl } from './paths.ts';
+import { recordRequest } from './recorder.ts';
 import type { Override, StubState } from './state.ts';
 
 /**
@@ -50,4 +51,15 @@ export async function applyOverride(
   reply.header('content-type', contentType);
   reply.send(text ? override.body : JSON.stringify(override.body));
   return true;
+}
+
+/** Records a request, then lets the override that matches it answer; true when one answered it. */
+export async function interceptRequest(
+  state: StubState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  recordRequest(state, request);
+  const override = takeOverride(state, request.method, splitUrl(request.raw.url ?? '/').path);
+  return override !== null && (await applyOverride(override, request, reply));
 }

@@ -8,9 +8,8 @@ import fastifyStatic from '@fastify/static';
 import type { StubContext } from './context.ts';
 import { controlPrefix, controlRoutes } from './control.ts';
 import { isLoopback } from './loopback.ts';
-import { applyOverride, takeOverride } from './overrides.ts';
+import { interceptRequest } from './overrides.ts';
 import { splitUrl } from './paths.ts';
-import { recordRequest } from './recorder.ts';
 import { routeModules } from './routes/index.ts';
 import { attachSocket } from './socket.ts';
 import { StubState } from './state.ts';
@@ -116,9 +115,7 @@ export async function createStub({
     const { path } = splitUrl(request.raw.url ?? '/');
     if (!path.startsWith(apiPrefix) || seen.has(request.raw)) return;
     seen.add(request.raw);
-    recordRequest(state, request);
-    const override = takeOverride(state, request.method, path);
-    if (override && (await applyOverride(override, request, reply))) return reply;
+    if (await interceptRequest(state, request, reply)) return reply;
   });
 
   if (built) await app.register(fastifyStatic, { root, allowedPath: (path) => isApp(path) });

@@ -1,10 +1,9 @@
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StubRouteModule } from '../context.ts';
-import { applyOverride, takeOverride } from '../overrides.ts';
+import { interceptRequest } from '../overrides.ts';
 import { colourOf, solidJpeg, solidPng } from '../pictures.ts';
 import { splitUrl } from '../paths.ts';
-import { recordRequest } from '../recorder.ts';
 
 /** The media host's pictures, typed by the name's extension. */
 const PICTURES: Record<string, { type: string; draw: typeof solidPng }> = {
@@ -40,9 +39,7 @@ function captchaSvg(uid: string): string {
  */
 export const mediaRoutes: StubRouteModule = (app, { state }) => {
   const answer = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
-    recordRequest(state, request);
-    const override = takeOverride(state, request.method, splitUrl(request.raw.url ?? '/').path);
-    if (override && (await applyOverride(override, request, reply))) return reply;
+    if (await interceptRequest(state, request, reply)) return reply;
     const { name } = request.params;
     const picture = PICTURES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
     if (!picture) return reply.code(404).type('text/plain; charset=utf-8').send(`No picture ${name}`);
