@@ -32,7 +32,10 @@ describe('translation tables', () => {
 
   it.each([
     ['is empty', (text: string) => text.trim() === ''],
-    ['has blanks at an end, doubled or beside a line break', (text: string) => /^\s|\s$| {2}| \n|\n /.test(text)],
+    [
+      'has blanks at an end, doubled or beside a line break',
+      (text: string) => /^\s|\s$| {2}| \n|\n /.test(text),
+    ],
     ['has a "%" that starts no "%s"', (text: string) => text.replaceAll('%s', '').includes('%')],
     ['has an unclosed or nested "<bold>" span', (text: string) => !boldBalanced(text)],
   ])('no text %s', (_fault, faulty) => {

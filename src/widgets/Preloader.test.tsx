@@ -40,7 +40,11 @@ describe('Preloader', () => {
     ['back closes it while counted twice', ['show', 'show', 'back'], false],
     ['a hide after back does nothing', ['show', 'show', 'back', 'hide'], false],
     ['a show after back opens it again', ['show', 'show', 'back', 'show'], true],
-    ['a late hide of a caller from before back keeps the newer spinner', ['show', 'back', 'show', 'hide'], true],
+    [
+      'a late hide of a caller from before back keeps the newer spinner',
+      ['show', 'back', 'show', 'hide'],
+      true,
+    ],
     ['the newer caller still closes it', ['show', 'back', 'show', 'hide', 'hide'], false],
   ])('%s', async (_name, steps, up) => {
     act(() => steps.forEach((step) => run[step]()));

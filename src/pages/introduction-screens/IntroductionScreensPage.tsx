@@ -70,7 +70,12 @@ const IntroductionScreensPage = observer(function IntroductionScreensPage() {
           ))}
         </div>
         {isLast ? (
-          <button type="button" className={styles.label} onClick={() => close(true)} data-testid="introduction-done">
+          <button
+            type="button"
+            className={styles.label}
+            onClick={() => close(true)}
+            data-testid="introduction-done"
+          >
             {tr(controller.finishLabel)}
           </button>
         ) : (
