@@ -98,7 +98,7 @@ export class CustomerController extends Controller {
   /** Refreshes the employee discount for the current place; 0 for everyone who is not an employee. */
   async getDiscounts(): Promise<void> {
     const customer = this.customer;
-    const place = Registry.isRegistered(HomeController) ? Registry.find(HomeController).showcase.place : null;
+    const place = Registry.findOrNull(HomeController)?.showcase.place ?? null;
     if (!this.isEmployee || customer === null || place === null) {
       this.userDiscount = new UserDiscountModel(0);
       return;

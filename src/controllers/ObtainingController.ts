@@ -208,9 +208,10 @@ export class ObtainingController extends Controller {
    * place's showcase and replaces every page with home. A failed load keeps the choice open.
    */
   async loadShowcase(place: PlaceModel): Promise<void> {
-    if (Registry.isRegistered(HomeController)) {
+    const home = Registry.findOrNull(HomeController);
+    if (home !== null) {
       Navigator.close(this.entry);
-      await Registry.find(HomeController).changeObtaining(place.id, true);
+      await home.changeObtaining(place.id, true);
       return;
     }
     const showcase = await API.getShowcase(place.id, true);

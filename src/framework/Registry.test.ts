@@ -21,6 +21,8 @@ describe('Registry', () => {
     expect(Registry.find(ProductController, 'product-pr7')).toBe(pr7);
     expect(Registry.find(ProductController, 'product-pr8')).toBe(pr8);
     expect(() => Registry.find(ProductController)).toThrow(/ProductController/);
+    expect(Registry.findOrNull(ProductController, 'product-pr7')).toBe(pr7);
+    expect(Registry.findOrNull(ProductController)).toBeNull();
   });
 
   it('delete runs the close hook once and find then throws', () => {

@@ -52,6 +52,11 @@ export class Registry {
     return found;
   }
 
+  /** As `find`, but null when there is none. */
+  static findOrNull<T extends Controller>(type: ControllerClass<T>, tag?: string): T | null {
+    return Registry.lookup(type, tag);
+  }
+
   static isRegistered<T extends Controller>(type: ControllerClass<T>, tag?: string): boolean {
     return Registry.lookup(type, tag) !== null;
   }

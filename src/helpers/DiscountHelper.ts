@@ -12,10 +12,8 @@ export class DiscountHelper {
    * cart) the base amount stands.
    */
   static apply(basePrice: number): number {
-    const discount = Registry.isRegistered(CustomerController)
-      ? Registry.find(CustomerController).userDiscount.discount
-      : 0;
-    const bonuses = Registry.isRegistered(CartController) ? Registry.find(CartController).bonuses : 0;
+    const discount = Registry.findOrNull(CustomerController)?.userDiscount.discount ?? 0;
+    const bonuses = Registry.findOrNull(CartController)?.bonuses ?? 0;
     if (!(discount > 0) || bonuses !== 0) return basePrice;
     const base = new Decimal(basePrice);
     const share = base.times(discount).dividedBy(100).toDecimalPlaces(0, Decimal.ROUND_FLOOR);

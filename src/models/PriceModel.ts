@@ -55,8 +55,8 @@ export class PriceModel {
 
   /** Whether this size can be pre-ordered now: its own flag, and the stock's consent once the home screen keeps one. */
   get preorder(): boolean {
-    if (!Registry.isRegistered(HomeController)) return this.basePreorder;
-    return this.basePreorder && Registry.find(HomeController).isPreorder(this.id);
+    const home = Registry.findOrNull(HomeController);
+    return home === null ? this.basePreorder : this.basePreorder && home.isPreorder(this.id);
   }
 
   /** Sold out at the chosen bakery. */
