@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, type CSSProperties } from 'react';
 import type { IndicatorController } from '../controllers/IndicatorController';
 import { BaseInk } from './BaseInk';
 import { CachedImage } from './CachedImage';
@@ -36,7 +36,10 @@ export const GalleryCarousel = observer(function GalleryCarousel({
   indicator,
 }: GalleryCarouselProps) {
   const count = images.length;
-  const slides = Array.from({ length: count * copiesFor(count, viewportFraction) }, (_, slide) => slide);
+  const slides = useMemo(
+    () => Array.from({ length: count * copiesFor(count, viewportFraction) }, (_, slide) => slide),
+    [count, viewportFraction],
+  );
   const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 });
 
   useEffect(() => {
