@@ -8,7 +8,12 @@ export const accountRoutes: StubRouteModule = (app, { state }) => {
     '/v1/customer/favorite-place',
     async (request, reply) => {
       const { customerid, placeid } = request.body ?? {};
-      const customer = typeof customerid === 'string' ? state.data.customers[customerid] : undefined;
+      // Only the customers' own keys: "__proto__" or "toString" must not reach the object's prototype.
+      const customers = state.data.customers;
+      const customer =
+        typeof customerid === 'string' && Object.hasOwn(customers, customerid)
+          ? customers[customerid]
+          : undefined;
       const known = state.data.showcase.places.some((place) => place.id === placeid);
       if (!customer || !known)
         return reply.code(404).type('text/plain').send('Покупатель или пекарня не найдены');
