@@ -1,4 +1,5 @@
 import type { StubRouteModule } from '../context.ts';
+import { isKnownPlace } from './places.ts';
 
 /** The push token and favourite bakery of a customer and the discount of an employee. */
 export const accountRoutes: StubRouteModule = (app, { state }) => {
@@ -14,7 +15,7 @@ export const accountRoutes: StubRouteModule = (app, { state }) => {
         typeof customerid === 'string' && Object.hasOwn(customers, customerid)
           ? customers[customerid]
           : undefined;
-      const known = state.data.showcase.places.some((place) => place.id === placeid);
+      const known = isKnownPlace(state, placeid);
       if (!customer || !known)
         return reply.code(404).type('text/plain').send('Покупатель или пекарня не найдены');
       customer.favoritePlace = placeid;

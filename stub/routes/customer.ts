@@ -1,6 +1,7 @@
 import type { StubRouteModule } from '../context.ts';
 import { inLanguage } from '../fixtures/english.ts';
 import { showcaseForPlace } from '../fixtures/showcase.ts';
+import { unknownPlace } from './places.ts';
 
 /** Configuration and showcase of the customer app; `lang=en` gives the chain's English names. */
 export const customerRoutes: StubRouteModule = (app, { state }) => {
@@ -14,8 +15,7 @@ export const customerRoutes: StubRouteModule = (app, { state }) => {
     '/v1/customer/showcase/:placeId',
     async (request, reply) => {
       const document = showcaseForPlace(state.data.showcase, request.params.placeId);
-      if (document) return inLanguage(document, request.query.lang);
-      return reply.code(404).type('text/plain; charset=utf-8').send('Пекарня не найдена');
+      return document ? inLanguage(document, request.query.lang) : unknownPlace(reply);
     },
   );
 };
