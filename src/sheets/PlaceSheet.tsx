@@ -25,11 +25,8 @@ export class PlaceSheet {
     placeData: PlaceDataModel,
   ): Promise<PlaceModel | null> {
     const location = await LocationService.getLocation(true);
-    const home =
-      Navigator.current === '/home' && Registry.isRegistered(HomeController)
-        ? Registry.find(HomeController)
-        : null;
-    const customers = Registry.isRegistered(CustomerController) ? Registry.find(CustomerController) : null;
+    const home = Navigator.current === '/home' ? Registry.findOrNull(HomeController) : null;
+    const customers = Registry.findOrNull(CustomerController);
     const favorite = PlaceSheet.favoriteLine(place, placeData, home, customers);
     return BaseModalBottomSheet.show<PlaceModel>((close) => (
       <BaseModalBottomSheet title={place.address} padding={PLACE_SHEET_PADDING}>

@@ -19,8 +19,7 @@ export interface AcceptTermsProps {
 
 /** The privacy policy of the showcase the home screen holds, if any. */
 function privacyPolicy(): string | null {
-  if (!Registry.isRegistered(HomeController)) return null;
-  return Registry.find(HomeController).showcase?.privacyPolicy ?? null;
+  return Registry.findOrNull(HomeController)?.showcase?.privacyPolicy ?? null;
 }
 
 /**
