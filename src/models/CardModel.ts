@@ -1,6 +1,17 @@
 import { CardType, cardTypeOf } from '../enums/CardType';
 import { Json } from './Json';
 
+/** The icon of a card network; networks without an icon of their own show the generic card. */
+const GENERIC_CARD_ICON = 'credit-card';
+const CARD_ICONS: Record<CardType, string> = {
+  [CardType.visa]: 'cc-visa',
+  [CardType.mastercard]: 'cc-mastercard',
+  [CardType.amex]: GENERIC_CARD_ICON,
+  [CardType.jcb]: GENERIC_CARD_ICON,
+  [CardType.cup]: GENERIC_CARD_ICON,
+  [CardType.mir]: GENERIC_CARD_ICON,
+};
+
 /** A bank card the customer saved at a card payment method. */
 export class CardModel {
   constructor(
@@ -12,14 +23,7 @@ export class CardModel {
 
   /** The name of the card's icon. */
   get icon(): string {
-    switch (this.type) {
-      case CardType.mastercard:
-        return 'cc-mastercard';
-      case CardType.visa:
-        return 'cc-visa';
-      default:
-        return 'credit-card';
-    }
+    return this.type === null ? GENERIC_CARD_ICON : CARD_ICONS[this.type];
   }
 
   static fromJson(value: unknown): CardModel {
