@@ -63,7 +63,7 @@ export const BaseList = observer(function BaseList({
   const row = (item: BaseListItemModel, index: number): ReactNode => (
     <Slidable key={item.id} actions={actionsOf(item.id)}>
       <SlidableHint hint={index === 0 && onDelete !== undefined}>
-        <BaseListTile key={`item-${item.id}`} item={item} {...rowOptions} />
+        <BaseListTile item={item} {...rowOptions} />
       </SlidableHint>
     </Slidable>
   );
