@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type { InputDecoration, Insets } from '../helpers/InputDecoration';
 import styles from './BaseCheckbox.module.css';
 import { DecoratedField } from './DecoratedField';
+import { insetsCss } from './Insets';
 
 const NO_PADDING: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -46,11 +47,13 @@ export function BaseCheckbox({
   });
   const checked = field.value === true;
   const disabled = field.disabled === true;
-  const { left, top, right, bottom } = contentPadding;
-  const padding: CSSProperties = { padding: `${top}px ${right}px ${bottom}px ${left}px` };
   return (
     <DecoratedField decoration={decoration} filled error={fieldState.error?.message} disabled={disabled}>
-      <label className={styles.tile} style={padding} data-disabled={disabled || undefined}>
+      <label
+        className={styles.tile}
+        style={{ padding: insetsCss(contentPadding) }}
+        data-disabled={disabled || undefined}
+      >
         <input
           ref={field.ref}
           type="checkbox"

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { InputDecoration } from '../helpers/InputDecoration';
 import { ThemeHelper } from '../helpers/ThemeHelper';
+import { insetsCss } from './Insets';
 import styles from './DecoratedField.module.css';
 
 /** Props of `DecoratedField`. */
@@ -33,9 +34,9 @@ export function DecoratedField({
   children,
 }: DecoratedFieldProps) {
   const message = error ?? decoration.errorText;
-  const { left, top, right, bottom } = decoration.contentPadding;
+  const { left, top } = decoration.contentPadding;
   const variables = {
-    '--field-padding': `${top}px ${right}px ${bottom}px ${left}px`,
+    '--field-padding': insetsCss(decoration.contentPadding),
     '--field-padding-left': `${left}px`,
     '--field-padding-top': `${top}px`,
     ...(decoration.border && { '--field-border': decoration.border }),
