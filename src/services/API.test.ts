@@ -222,6 +222,11 @@ describe('failures', () => {
       toast: '{"message":"Неверный запрос."}',
     },
     {
+      about: 'a success whose JSON body does not decode shows the body',
+      answer: { path: '/v1/x', status: 200, body: '{"message": "Сбой', contentType: 'application/json' },
+      toast: '{"message": "Сбой',
+    },
+    {
       about: 'a status without a body names the status',
       answer: { path: '/v1/x', status: 503 },
       toast: 'HTTP 503',

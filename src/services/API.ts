@@ -277,12 +277,17 @@ export class API {
     return reply;
   }
 
-  /** A JSON body decoded, any other body as text, an empty body as null. */
+  /** A JSON body decoded, any other body as text, an empty body as null; undecodable JSON fails. */
   private static async decode(reply: Response): Promise<unknown> {
     const text = await reply.text();
     if (!text) return null;
     const type = reply.headers.get('content-type') ?? '';
-    return /[/+]json\b/i.test(type) ? (JSON.parse(text) as unknown) : text;
+    if (!/[/+]json\b/i.test(type)) return text;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      throw new HttpFailure(reply.status, text);
+    }
   }
 
   /** The caller's query, then test, lang, deviceid, from, version and platform in that order. */
