@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RecordedJoin, RecordedRequest } from '../stub/state';
-import { expect, routeOf, test } from './support/fixtures';
+import { expect, readStore, routeOf, test } from './support/fixtures';
 import { SEEN_DEFAULT_SCREENS } from './support/startup';
 
 const STOCK = '/v1/customer/quantities/pl1';
@@ -11,10 +11,7 @@ const joins = (control: Control) => control('joins') as Promise<RecordedJoin[]>;
 const stockRequests = async (control: Control) =>
   (await control(`requests?path=${encodeURIComponent(STOCK)}`)) as RecordedRequest[];
 
-async function deviceId(page: Page): Promise<string> {
-  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.device:id'));
-  return JSON.parse(text ?? 'null') as string;
-}
+const deviceId = async (page: Page) => (await readStore(page, 'device:id')) as string;
 
 /** Opens the app with "pl1" stored and waits until home has announced it and loaded its stock. */
 async function openHome(
