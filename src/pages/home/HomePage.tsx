@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useRoute } from '../../framework';
-import { ShowcaseModel } from '../../models/ShowcaseModel';
+import { HomeController } from '../../controllers/HomeController';
+import { useController } from '../../framework';
 import { PlaceholderBody } from '../../widgets/PlaceholderBody';
 import styles from './HomePage.module.css';
 
-/** The home page, for now: the current bakery with today's hours, and the top-level groups of its menu. */
+/**
+ * The home page, for now: the current bakery with today's hours, and the top-level groups of its menu.
+ * It draws the showcase the home controller holds, so a change of bakery shows at once.
+ */
 const HomePage = observer(function HomePage() {
-  const { args } = useRoute();
-  const showcase = args.showcase instanceof ShowcaseModel ? args.showcase : null;
-  const place = showcase?.place ?? null;
-  const groups = showcase?.groups.filter((group) => group.isTopLevel) ?? [];
+  const { showcase } = useController(HomeController);
+  const place = showcase.place;
+  const groups = showcase.groups.filter((group) => group.isTopLevel);
   return (
     <>
       <PlaceholderBody />
@@ -25,7 +27,7 @@ const HomePage = observer(function HomePage() {
           ))}
         </ul>
         <p hidden data-testid="place-count">
-          {showcase?.places.length ?? 0}
+          {showcase.places.length}
         </p>
       </section>
     </>
