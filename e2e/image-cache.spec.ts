@@ -4,8 +4,8 @@ import { expect, test } from './support/fixtures';
 
 /**
  * The cache of downloaded pictures in a real Chromium: the SQLite index in its worker on OPFS, the
- * bytes in the Cache Storage. No page of the app shows network pictures yet, so the test mounts
- * `CachedImage` itself, from the development server of the sources; the media host is the stub.
+ * bytes in the Cache Storage. The test mounts `CachedImage` itself, from the development server of the
+ * sources, so that it alone decides which pictures show and when; the media host is the stub.
  */
 let vite: ViteDevServer;
 let origin: string;
