@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StubHandle } from '../stub/server';
-import { expect, readStore, routeOf, test } from './support/fixtures';
-import { override, requestsTo, routeLog, SEEN_DEFAULT_SCREENS } from './support/startup';
+import { expect, readStore, test } from './support/fixtures';
+import { expectRoute, override, requestsTo, routeLog, SEEN_DEFAULT_SCREENS } from './support/startup';
 
 /** Monday 18 May 2026, 10:00 in Moscow. */
 const MONDAY = new Date('2026-05-18T10:00:00+03:00');
@@ -31,7 +31,7 @@ async function startNearLeninsky(page: Page): Promise<void> {
   await page.clock.setFixedTime(MONDAY);
   await page.goto('/');
   await expect(citiesPage(page)).toBeVisible();
-  expect(routeOf(page)).toBe('/obtaining');
+  await expectRoute(page, '/obtaining');
 }
 
 /** The "join" payloads the app has sent. */
@@ -176,7 +176,7 @@ test.describe('choosing the bakery in Russian', () => {
       await expect(sheet(page).getByRole('heading')).toHaveText('ул. Покровка, 17');
       await close();
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      expect(routeOf(page)).toBe('/obtaining');
+      await expectRoute(page, '/obtaining');
     }
     expect(requestsTo(stub, SHOWCASE_PL1)).toHaveLength(0);
 
@@ -189,7 +189,7 @@ test.describe('choosing the bakery in Russian', () => {
     await tap(rowOf(places, 'pl1'));
     await sheet(page).getByRole('button', { name: 'Выбрать' }).click();
     await expect(page.getByRole('status').last()).toHaveText('Сервер недоступен');
-    expect(routeOf(page)).toBe('/obtaining');
+    await expectRoute(page, '/obtaining');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await expect(page.getByRole('status')).toHaveCount(0);
@@ -200,7 +200,7 @@ test.describe('choosing the bakery in Russian', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => requestsTo(stub, SHOWCASE_PL1).length).toBe(2);
     await page.waitForTimeout(300);
-    expect(routeOf(page)).toBe('/obtaining');
+    await expectRoute(page, '/obtaining');
     expect(await page.getByRole('status').count()).toBe(0);
 
     await tap(rowOf(places, 'pl2'));

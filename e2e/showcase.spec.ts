@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { malformedShowcaseChanges } from '../stub/fixtures/variants';
-import { expect, readStore, routeOf, test } from './support/fixtures';
-import { SEEN_DEFAULT_SCREENS } from './support/startup';
+import { expect, readStore, test } from './support/fixtures';
+import { expectRoute, SEEN_DEFAULT_SCREENS } from './support/startup';
 
 /** Wednesday 20 May 2026, 10:00 in Moscow. */
 const WEDNESDAY = new Date('2026-05-20T10:00:00+03:00');
@@ -40,7 +40,7 @@ test.describe('the chain showcase on the start-up road', () => {
     await page.clock.setFixedTime(WEDNESDAY);
     await page.goto('/');
     await expect(cityChoice(page)).toBeVisible();
-    expect(routeOf(page)).toBe('/obtaining');
+    await expectRoute(page, '/obtaining');
     await expect(cityChoice(page)).toContainText('Москва и Подмосковье');
     await expect(cityChoice(page)).toContainText('Татарстан');
     const cities: [string, string[]][] = [
@@ -72,7 +72,7 @@ test.describe('the chain showcase on the start-up road', () => {
     await control('variant', { config: 'intro' });
     await page.goto('/');
     await expect(page.getByText('Добро пожаловать в Овлору')).toBeVisible();
-    expect(routeOf(page)).toBe('/introduction-screens');
+    await expectRoute(page, '/introduction-screens');
     await expect(page.getByTestId('introduction-skip')).toHaveText('Пропустить');
     await page.getByTestId('introduction-next').click();
     await expect(page.getByText('Заказывайте заранее')).toBeInViewport();
@@ -102,7 +102,7 @@ test.describe('the chain showcase on the start-up road', () => {
     await seedStore({ place: 'pl2', ...SHOWCASE_SCREENS_SEEN });
     await page.goto('/');
     await expect(page.getByTestId('current-place')).toHaveText('Овлора на Ленинском');
-    expect(routeOf(page)).toBe('/home');
+    await expectRoute(page, '/home');
     await expect(page.getByTestId('place-address')).toHaveText('Ленинский проспект, 45');
     await expect(page.getByTestId('place-work-time')).toHaveText('Сегодня работает с 08:00 до 21:00');
     await expect(page.getByTestId('groups').getByRole('listitem')).toHaveText([
@@ -133,7 +133,7 @@ test.describe('the chain showcase on the start-up road', () => {
     await control('variant', { showcase: 'single' });
     await page.goto('/');
     await expect(page.getByTestId('current-place')).toHaveText('Овлора на Покровке');
-    expect(routeOf(page)).toBe('/home');
+    await expectRoute(page, '/home');
   });
 
   test('a one-bakery chain that names no current bakery opens the bakery choice', async ({
@@ -143,7 +143,7 @@ test.describe('the chain showcase on the start-up road', () => {
     await control('variant', { showcase: 'singleNoCurrentPlace' });
     await page.goto('/');
     await expect(page.getByText('ул. Покровка, 17', { exact: true })).toBeVisible();
-    expect(routeOf(page)).toBe('/obtaining');
+    await expectRoute(page, '/obtaining');
   });
 
   test('a stored bakery the backend refuses is forgotten, and the bakery choice opens', async ({
@@ -154,7 +154,7 @@ test.describe('the chain showcase on the start-up road', () => {
     await seedStore({ place: 'plgone' });
     await page.goto('/');
     await expect(cityChoice(page)).toBeVisible();
-    expect(routeOf(page)).toBe('/obtaining');
+    await expectRoute(page, '/obtaining');
     expect(await readStore(page, 'place')).toBeNull();
     const showcases = stub.state.requests.filter((request) =>
       request.path.startsWith('/v1/customer/showcase'),
@@ -217,7 +217,7 @@ test.describe('malformed showcases', () => {
       await page.goto('/');
       await expect(page.getByText('Отсутствует подключение к серверу.')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
-      expect(routeOf(page)).toBe('/init');
+      await expectRoute(page, '/init');
       await expect(page.getByRole('status')).toHaveCount(0);
       expect(await readStore(page, 'currency')).toBe('rub');
     });

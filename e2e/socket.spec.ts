@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedJoin, RecordedRequest } from '../stub/state';
 import { expect, readStore, routeOf, test } from './support/fixtures';
-import { SEEN_DEFAULT_SCREENS } from './support/startup';
+import { expectRoute, SEEN_DEFAULT_SCREENS } from './support/startup';
 
 const STOCK = '/v1/customer/quantities/pl1';
 
@@ -139,7 +139,7 @@ test.describe('home stock', () => {
     await expect(page.getByRole('status').getByText('Ошибка сервера', { exact: true })).toBeVisible();
     await expect.poll(async () => (await emitToPlace(control, 'quantities', {})).sockets).toBe(1);
     await expect.poll(async () => (await stockRequests(control)).length).toBe(2);
-    expect(routeOf(page)).toBe('/home');
+    await expectRoute(page, '/home');
   });
 
   test('a return to the foreground loads the stock again', async ({ page, control, seedStore }) => {
@@ -180,14 +180,14 @@ test.describe('home opening road', () => {
     await seedStore({ place: 'pl1' });
     await page.goto('/');
     await expect(page.getByTestId('introduction-skip')).toBeVisible();
-    expect(routeOf(page)).toBe('/introduction-screens');
+    await expectRoute(page, '/introduction-screens');
     expect((await joins(control)).at(-1)?.payload).toMatchObject({ placeid: 'pl1' });
     await page.getByTestId('introduction-skip').click();
     await expect.poll(() => routeOf(page)).toBe('/home');
     await page.reload();
     await expect.poll(async () => (await stockRequests(control)).length).toBe(2);
     await page.waitForTimeout(300);
-    expect(routeOf(page)).toBe('/home');
+    await expectRoute(page, '/home');
     await expect(page.getByRole('status')).toHaveCount(0);
     expect(await control('requests?path=/v1/customer/token&method=POST')).toEqual([]);
   });

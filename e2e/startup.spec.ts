@@ -1,6 +1,6 @@
 import pkg from '../package.json' with { type: 'json' };
 import { STORED_STAFF_USER, STORED_TEST_CUSTOMER } from '../src/test/StoredRecords';
-import { expect, readStore, routeOf, test } from './support/fixtures';
+import { expect, readStore, test } from './support/fixtures';
 import {
   expectIntroduction,
   expectRoute,
@@ -36,7 +36,7 @@ test.describe('the start-up road in Russian', () => {
     await expect(page).toHaveTitle('Овлора');
     await expect(page.getByText('Пожалуйста, подождите...')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
-    expect(routeOf(page)).toBe('/init');
+    await expectRoute(page, '/init');
 
     await finishIntroduction(page);
 
@@ -58,7 +58,7 @@ test.describe('the start-up road in Russian', () => {
     await page.reload();
     // The address bar still reads "/obtaining" from before the reload: wait for the road itself.
     await expect.poll(() => routes).toEqual(['/init', '/obtaining']);
-    expect(routeOf(page)).toBe('/obtaining');
+    await expectRoute(page, '/obtaining');
 
     override(stub, {
       path: CONFIG,
@@ -85,12 +85,12 @@ test.describe('the start-up road in Russian', () => {
     const routes = routeLog(page);
     await page.goto('/');
     await expect(shown(page, 'Овлора на Арбате')).toBeVisible();
-    expect(routeOf(page)).toBe('/home');
+    await expectRoute(page, '/home');
     expect(requestsTo(stub, `${SHOWCASE}/pl2`)).toHaveLength(1);
 
     await page.evaluate(() => history.back());
     await page.waitForTimeout(300);
-    expect(routeOf(page)).toBe('/home');
+    await expectRoute(page, '/home');
     await expect(shown(page, 'Овлора на Арбате')).toBeVisible();
     expect(routes).toEqual(['/init', '/home']);
   });
@@ -101,7 +101,7 @@ test.describe('the start-up road in Russian', () => {
     await page.goto('/');
     await expectRoute(page, '/home');
     await expect(shown(page, 'Овлора на Тверской')).toBeVisible();
-    expect(routeOf(page)).toBe('/home');
+    await expectRoute(page, '/home');
   });
 
   for (const [failure, answer] of [
@@ -125,14 +125,14 @@ test.describe('the start-up road in Russian', () => {
         ),
       ).toBeVisible();
       await expect(page.getByRole('status')).toHaveCount(0);
-      expect(routeOf(page)).toBe('/init');
+      await expectRoute(page, '/init');
       const failed = requestsTo(stub, CONFIG).length;
 
       withdraw(stub, failing);
       await page.getByRole('button', { name: 'Обновить' }).click();
       await expectRoute(page, '/obtaining');
       expect(requestsTo(stub, CONFIG)).toHaveLength(failed + 1);
-      expect(routeOf(page)).toBe('/obtaining');
+      await expectRoute(page, '/obtaining');
     });
   }
 
@@ -170,7 +170,7 @@ test.describe('the start-up road in Russian', () => {
     await page.route(/\/assets\/ObtainingPage-[^/]*\.js$/, (route) => route.abort());
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
-    expect(routeOf(page)).toBe('/init');
+    await expectRoute(page, '/init');
   });
 
   test('every request ends with the common query in order, with the same device id across reloads', async ({
@@ -240,7 +240,7 @@ test.describe('the start-up road in Russian', () => {
     await expectRoute(page, '/obtaining');
     await page.reload();
     await expect.poll(() => routes).toEqual(['/init', '/obtaining', '/init', '/obtaining']);
-    expect(routeOf(page)).toBe('/obtaining');
+    await expectRoute(page, '/obtaining');
     expect(requestsTo(stub, CONFIG)).toHaveLength(2);
   });
 
