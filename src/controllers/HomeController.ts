@@ -20,8 +20,6 @@ import { AppStateService } from '../services/AppStateService';
 import { LocationService } from '../services/LocationService';
 import { NotificationService } from '../services/NotificationService';
 import { SocketService } from '../services/SocketService';
-import { AreasSheet } from '../sheets/AreasSheet';
-import { PlaceSheet } from '../sheets/PlaceSheet';
 import { CartController } from './CartController';
 import { CustomerController } from './CustomerController';
 
@@ -161,6 +159,8 @@ export class HomeController extends Controller implements Stock {
     if (place === null) return;
     const data = await API.getPlaceData(place.id);
     if (data === null) return;
+    // Sheets load with their first use: this controller is part of the start-up code.
+    const { PlaceSheet } = await import('../sheets/PlaceSheet');
     if ((await PlaceSheet.show(PlaceSheetMode.change, place, data)) !== null) void this.toObtaining();
   }
 
@@ -184,7 +184,10 @@ export class HomeController extends Controller implements Stock {
   /** The delivery terms of the current place. */
   async toAreas(): Promise<void> {
     const place = this.showcase.place;
-    if (place !== null) await AreasSheet.show(await API.getAreas(place.id));
+    if (place === null) return;
+    const areas = await API.getAreas(place.id);
+    const { AreasSheet } = await import('../sheets/AreasSheet');
+    await AreasSheet.show(areas);
   }
 
   /** Shows the showcase's introduction screens when they are new to this device, or always with `force`. */
