@@ -62,7 +62,7 @@ test.describe('the chain showcase on the start-up road', () => {
       await expect(places).not.toContainText('Расстояние до пекарни');
       await backToCities(page);
     }
-    expect(await readStore(page, 'place')).toBeNull();
+    await expect.poll(() => readStore(page, 'place')).toBeNull();
   });
 
   test('the introduction of the configuration comes first, once, and again when reordered', async ({
@@ -79,7 +79,7 @@ test.describe('the chain showcase on the start-up road', () => {
     await expect(page.getByTestId('introduction-skip')).toBeHidden();
     await page.getByTestId('introduction-done').click();
     await expect(cityChoice(page)).toBeVisible();
-    expect(await readStore(page, '30196b4ae25f51cb7c1054c4dc610a02')).toBe(true);
+    await expect.poll(() => readStore(page, '30196b4ae25f51cb7c1054c4dc610a02')).toBe(true);
 
     await page.reload();
     await expect(cityChoice(page)).toBeVisible();
@@ -90,7 +90,7 @@ test.describe('the chain showcase on the start-up road', () => {
     await expect(page.getByText('Заказывайте заранее')).toBeVisible();
     await page.getByTestId('introduction-skip').click();
     await expect(cityChoice(page)).toBeVisible();
-    expect(await readStore(page, '08638ad531fba8b57f3f4afa1810c9ee')).toBe(true);
+    await expect.poll(() => readStore(page, '08638ad531fba8b57f3f4afa1810c9ee')).toBe(true);
   });
 
   test('a stored bakery opens home for it and stores the top-level values', async ({
@@ -115,10 +115,11 @@ test.describe('the chain showcase on the start-up road', () => {
       request.path.startsWith('/v1/customer/showcase'),
     );
     expect(showcases.map((request) => request.path)).toEqual(['/v1/customer/showcase/pl2']);
-    const stored = await Promise.all(
-      ['currency', 'qrcode', 'name', 'organization'].map((key) => readStore(page, key)),
-    );
-    expect(stored).toEqual(['rub', true, 'Овлора', 'ООО «Овлора»']);
+    await expect
+      .poll(() =>
+        Promise.all(['currency', 'qrcode', 'name', 'organization'].map((key) => readStore(page, key))),
+      )
+      .toEqual(['rub', true, 'Овлора', 'ООО «Овлора»']);
   });
 
   test('on a Sunday home for pl1 shows its Sunday hours', async ({ page, seedStore }) => {
@@ -155,7 +156,7 @@ test.describe('the chain showcase on the start-up road', () => {
     await page.goto('/');
     await expect(cityChoice(page)).toBeVisible();
     await expectRoute(page, '/obtaining');
-    expect(await readStore(page, 'place')).toBeNull();
+    await expect.poll(() => readStore(page, 'place')).toBeNull();
     const showcases = stub.state.requests.filter((request) =>
       request.path.startsWith('/v1/customer/showcase'),
     );
@@ -219,7 +220,7 @@ test.describe('malformed showcases', () => {
       await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
       await expectRoute(page, '/init');
       await expect(page.getByRole('status')).toHaveCount(0);
-      expect(await readStore(page, 'currency')).toBe('rub');
+      await expect.poll(() => readStore(page, 'currency')).toBe('rub');
     });
   }
 
@@ -253,7 +254,7 @@ test.describe('the device location', () => {
     const places = await openCity(page, 'Москва');
     await expect(places).toContainText('Расстояние до пекарни: 0 м');
     await expect(places).toContainText('Расстояние до пекарни: 7.4 км');
-    expect(await readStore(page, 'location-is-denied')).toBeNull();
+    await expect.poll(() => readStore(page, 'location-is-denied')).toBeNull();
   });
 
   test('denied: the road goes on without it, and a later grant is used without a prompt', async ({
@@ -265,7 +266,7 @@ test.describe('the device location', () => {
     const places = await openCity(page, 'Москва');
     await expect(places).toContainText('ул. Покровка, 17');
     await expect(places).not.toContainText('Расстояние до пекарни');
-    expect(await readStore(page, 'location-is-denied')).toBe(true);
+    await expect.poll(() => readStore(page, 'location-is-denied')).toBe(true);
 
     await context.grantPermissions(['geolocation']);
     await page.reload();

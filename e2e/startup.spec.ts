@@ -41,7 +41,7 @@ test.describe('the start-up road in Russian', () => {
     await finishIntroduction(page);
 
     await expectRoute(page, '/obtaining');
-    expect(await readStore(page, SEEN_DEFAULT_SCREENS)).toBe(true);
+    await expect.poll(() => readStore(page, SEEN_DEFAULT_SCREENS)).toBe(true);
     await expect(page.getByRole('status')).toHaveCount(0);
   });
 
@@ -73,7 +73,7 @@ test.describe('the start-up road in Russian', () => {
     await expectIntroduction(page);
     await page.evaluate(() => history.back());
     await expectRoute(page, '/obtaining');
-    expect(await readStore(page, SEEN_DEFAULT_SCREENS)).toBe(true);
+    await expect.poll(() => readStore(page, SEEN_DEFAULT_SCREENS)).toBe(true);
   });
 
   test('a stored bakery opens home, and back does not return to the start-up screen', async ({
@@ -145,7 +145,7 @@ test.describe('the start-up road in Russian', () => {
     override(stub, { path: `${SHOWCASE}/pl2`, status: 500, times: 1 });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
-    expect(await readStore(page, 'place')).toBe('pl2');
+    await expect.poll(() => readStore(page, 'place')).toBe('pl2');
     await page.getByRole('button', { name: 'Обновить' }).click();
     await expect(shown(page, 'Овлора на Арбате')).toBeVisible();
     expect(requestsTo(stub, CONFIG)).toHaveLength(2);
@@ -161,7 +161,7 @@ test.describe('the start-up road in Russian', () => {
     await expectRoute(page, '/obtaining');
     expect(requestsTo(stub, `${SHOWCASE}/plX`)).toHaveLength(1);
     expect(requestsTo(stub, SHOWCASE)).toHaveLength(1);
-    expect(await readStore(page, 'place')).toBeNull();
+    await expect.poll(() => readStore(page, 'place')).toBeNull();
     await expect(page.getByRole('status')).toHaveCount(0);
   });
 
@@ -200,7 +200,7 @@ test.describe('the start-up road in Russian', () => {
     expect(ids.size).toBe(1);
     const [id] = [...ids];
     expect(id).toMatch(/^[0-9a-zA-Z]{32}$/);
-    expect(await readStore(page, 'device:id')).toBe(id);
+    await expect.poll(() => readStore(page, 'device:id')).toBe(id);
     for (const request of stub.state.requests) expect(request.headers.authorization).toBeUndefined();
   });
 
