@@ -271,6 +271,14 @@ describe('failures', () => {
     });
     expect(Overlays.items).toEqual([]);
   });
+
+  it('a body that cannot be written is thrown to the caller, sending nothing and showing no toast', async () => {
+    const circular: Record<string, unknown> = { id: 'pr7' };
+    circular.self = circular;
+    await expect(API.send(true, 'post', '/v1/x', { data: circular })).rejects.toThrow(TypeError);
+    expect(recorded('/v1/x')).toEqual([]);
+    await expectOverlays([]);
+  });
 });
 
 describe('the preloader', () => {

@@ -74,13 +74,11 @@ export class API {
     try {
       const url = API.url(path, API.commonQuery(query));
       const headers = API.headers(data !== undefined);
+      // Built before the classified block: a body that cannot be written is the caller's fault, not a lost connection.
+      const body = data !== undefined ? JSON.stringify(data) : undefined;
       console.log(`API ${method} ${path}`);
       try {
-        const reply = await API.fetch(url, {
-          method: method.toUpperCase(),
-          headers,
-          body: data !== undefined ? JSON.stringify(data) : undefined,
-        });
+        const reply = await API.fetch(url, { method: method.toUpperCase(), headers, body });
         return { ok: true, data: (await API.decode(reply)) as T | null };
       } catch (error) {
         if (!API.isFailure(error)) throw error;
