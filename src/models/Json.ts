@@ -35,14 +35,18 @@ export const Json = {
 
   number(json: JsonMap, key: string): number {
     const value = json[key];
-    if (typeof value !== 'number') throw new ParseError(`"${key}": a number was expected`);
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      throw new ParseError(`"${key}": a number was expected`);
+    }
     return value;
   },
 
   optionalNumber(json: JsonMap, key: string): number | null {
     const value = json[key];
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'number') throw new ParseError(`"${key}": a number was expected`);
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      throw new ParseError(`"${key}": a number was expected`);
+    }
     return value;
   },
 

@@ -256,6 +256,10 @@ describe('documents rejected as a whole', () => {
     ['an "identifiers" value that is no text', [['identifiers', 'ios'], 0]],
     ['a city whose "places" is text', [['cities', 0, 'places'], '2']],
     ['"careService" without "telegram"', [['careService', 'telegram'], REMOVED]],
+    // JSON.parse reads an overflowing number such as 1e999 as Infinity.
+    ['an old price that overflows', [['products', 0, 'prices', 0, 'old'], Infinity]],
+    ['a price that overflows', [['products', 0, 'prices', 0, 'price'], -Infinity]],
+    ['an amount that overflows', [['amounts'], [500, Infinity]]],
   ])('%s', (_, change) => {
     expect(() => showcase(change)).toThrow(ParseError);
   });

@@ -96,7 +96,8 @@ export class ShowcaseModel {
     const polls = ShowcaseModel.records(json, 'polls', PollModel.fromJson);
     const information = ShowcaseModel.records(json, 'information', InformationModel.fromJson);
     ShowcaseModel.records(json, 'amounts', (amount) => {
-      if (typeof amount !== 'number') throw new ParseError('a number was expected');
+      if (typeof amount !== 'number' || !Number.isFinite(amount))
+        throw new ParseError('a number was expected');
     });
     const paymentMethods = ShowcaseModel.records(json, 'paymentMethods', PaymentMethodModel.fromJson);
     Json.optionalText(json, 'reviews');
