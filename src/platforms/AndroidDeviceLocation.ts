@@ -9,6 +9,7 @@ import type {
   PositionRequest,
 } from './DeviceLocation';
 import { geolocationPermission, geolocationPosition } from './GeolocationPosition';
+import { nativeOr } from './nativeOr';
 
 /** The app's own native plugin: Play services status, the location switch and Huawei's fused provider. */
 interface DeviceLocationPlugin {
@@ -21,10 +22,17 @@ interface DeviceLocationPlugin {
 
 const NativeLocation = registerPlugin<DeviceLocationPlugin>('DeviceLocation');
 
-/** Location on an Android device: the geolocation plugin for Google, the app's plugin for the rest. */
+/** Play services answer meaning they are usable. */
+const AVAILABLE = 'success';
+
+/**
+ * Location on an Android device: the geolocation plugin for Google, the app's plugin for the rest.
+ * A build without the app's plugin takes the Google road: the geolocation plugin reports a missing
+ * service or a switched-off location itself, while the Huawei road could never answer.
+ */
 export class AndroidDeviceLocation implements DeviceLocation {
   async googleApiAvailability(): Promise<string> {
-    return (await NativeLocation.googleApiAvailability()).result;
+    return nativeOr(async () => (await NativeLocation.googleApiAvailability()).result, AVAILABLE);
   }
 
   permission(): Promise<LocationPermission> {
@@ -38,7 +46,7 @@ export class AndroidDeviceLocation implements DeviceLocation {
   }
 
   async isLocationEnabled(): Promise<boolean> {
-    return (await NativeLocation.isLocationEnabled()).enabled;
+    return nativeOr(async () => (await NativeLocation.isLocationEnabled()).enabled, true);
   }
 
   currentPosition(request: PositionRequest): Promise<GeoPoint> {
