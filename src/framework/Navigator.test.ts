@@ -3,7 +3,7 @@ import { Controller } from './Controller';
 import { Navigator } from './Navigator';
 import { Overlays } from './Overlays';
 import { Registry } from './Registry';
-import type { RouteDefinition } from './RouteDefinition';
+import type { PageModule, RouteDefinition } from './RouteDefinition';
 import type { RouteEntry } from './RouteEntry';
 import { freshNavigation } from '../test/FreshNavigation';
 
@@ -21,6 +21,28 @@ class CountingController extends Controller {
 class AController extends CountingController {}
 class BController extends CountingController {}
 class ItemController extends CountingController {}
+class SlowController extends CountingController {}
+
+/** Page code that arrives, or fails to, only when the test says so; each load waits in turn. */
+function slowChunk() {
+  const waiting: ((failure?: Error) => void)[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<PageModule>((resolve, reject) => {
+        waiting.push((failure) => (failure ? reject(failure) : resolve({ default: () => null })));
+      }),
+  );
+  const settle = async (failure?: Error) => {
+    waiting.shift()!(failure);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return {
+    load,
+    arrive: () => settle(),
+    fail: () => settle(new TypeError('Failed to fetch dynamically imported module')),
+  };
+}
+let slow = slowChunk();
 
 const blank = async () => ({ default: () => null });
 const bindingOf = (Type: new () => Controller) => async () => ({
@@ -32,6 +54,7 @@ const routes: RouteDefinition[] = [
   { name: '/b', page: blank, binding: bindingOf(BController) },
   { name: '/c', page: blank },
   { name: '/products/:id', page: blank, binding: bindingOf(ItemController) },
+  { name: '/slow', page: () => slow.load(), binding: bindingOf(SlowController) },
   {
     name: '/broken',
     page: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
@@ -42,6 +65,7 @@ const names = () => Navigator.stack.map((entry) => entry.name);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  slow = slowChunk();
   freshNavigation(routes);
 });
 
@@ -194,6 +218,94 @@ describe('opening a page', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(names()).toEqual(['/a']);
       expect(Registry.isRegistered(AController)).toBe(true);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it.each<[string, (name: string) => Promise<unknown> & { opened: Promise<void> }, string[]]>([
+    ['pushed', (name) => Navigator.toNamed(name), ['/a', '/b']],
+    ['pushed with other arguments', (name) => Navigator.toNamed(name, { other: true }), ['/a', '/b']],
+    ['replacing the top', (name) => Navigator.off(name), ['/b']],
+    ['after removing all', (name) => Navigator.offAllNamed(name), ['/b']],
+  ])('a name opened twice in one tick, first %s, opens once', async (_, first, stack) => {
+    await Navigator.toNamed('/a').opened;
+    const opening = first('/b');
+    const again = Navigator.toNamed('/b');
+    await Promise.all([opening.opened, again.opened]);
+    expect(names()).toEqual(stack);
+    expect(Registry.find(BController).starts).toBe(1);
+    await expect(again).resolves.toBeUndefined();
+    Navigator.back('done');
+    if (stack.length > 1) await expect(opening).resolves.toBe('done');
+  });
+
+  it('a second tap while the page code is still loading does nothing, and settles when the page lands', async () => {
+    await Navigator.toNamed('/a').opened;
+    const opening = Navigator.toNamed('/slow');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const again = Navigator.toNamed('/slow', { other: true });
+    const landed = vi.fn();
+    void again.opened.then(landed);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([names(), landed.mock.calls.length]).toEqual([['/a'], 0]);
+    await slow.arrive();
+    await opening.opened;
+    expect([names(), landed.mock.calls.length, slow.load.mock.calls.length]).toEqual([['/a', '/slow'], 1, 1]);
+    expect(Registry.find(SlowController).starts).toBe(1);
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['pushing another page', () => Navigator.toNamed('/b').opened, ['/a', '/b', '/slow']],
+    ['opening a lower page', () => Navigator.toNamed('/products/pr7').opened, ['/a', '/products/pr7', '/slow']],
+    ['replacing the top', () => Navigator.off('/c').opened, ['/c', '/slow']],
+    ['removing all', () => Navigator.offAllNamed('/c').opened, ['/c', '/slow']],
+    ['pushing the loading page once it has landed', async () => {}, ['/a', '/slow']],
+  ])('while a page loads, %s still works and the loading page lands when its code arrives', async (_, road, stack) => {
+    await Navigator.toNamed('/a').opened;
+    const opening = Navigator.toNamed('/slow');
+    await road();
+    await slow.arrive();
+    await opening.opened;
+    await Navigator.toNamed('/slow').opened;
+    expect(names()).toEqual(stack);
+    expect(slow.load).toHaveBeenCalledOnce();
+  });
+
+  it('a page that has landed and closed opens again', async () => {
+    await Navigator.toNamed('/a').opened;
+    const opening = Navigator.toNamed('/slow');
+    await slow.arrive();
+    await opening.opened;
+    Navigator.back();
+    const reopening = Navigator.toNamed('/slow');
+    await slow.arrive();
+    await reopening.opened;
+    expect(names()).toEqual(['/a', '/slow']);
+    expect(slow.load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (opening: Promise<unknown> & { opened: Promise<void> }) => Promise<unknown>]>([
+    ['its opening is refused', (opening) => opening.opened],
+    ['its result is refused', (opening) => opening],
+  ])('a page whose code failed to load opens on a retry once %s', async (_, refused) => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await Navigator.toNamed('/a').opened;
+      const opening = Navigator.toNamed('/slow');
+      const again = Navigator.toNamed('/slow');
+      const retried = refused(opening).catch(() => Navigator.toNamed('/slow').opened);
+      await slow.fail();
+      await expect(again.opened).rejects.toThrow(TypeError);
+      expect(names()).toEqual(['/a']);
+      await slow.arrive();
+      await retried;
+      expect(names()).toEqual(['/a', '/slow']);
+      expect(Registry.find(SlowController).starts).toBe(1);
+      expect(slow.load).toHaveBeenCalledTimes(2);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
