@@ -120,8 +120,8 @@ describe('CustomerController.getDiscounts', () => {
   it.each<[string, CustomerModel | null, boolean, UserDiscountModel | null, number, string[][]]>([
     ['a guest', null, true, new UserDiscountModel(10), 0, []],
     ['a customer who is no employee', anna(null), true, new UserDiscountModel(10), 0, []],
-    ['an employee', employee, true, new UserDiscountModel(10), 10, [['p1', 'cu7']]],
-    ['an employee whose request fails', employee, true, null, 0, [['p1', 'cu7']]],
+    ['an employee', employee, true, new UserDiscountModel(10), 10, [['cu7', 'p1']]],
+    ['an employee whose request fails', employee, true, null, 0, [['cu7', 'p1']]],
     ['an employee before home exists', employee, false, new UserDiscountModel(10), 0, []],
   ])('for %s', async (_name, who, home, reply, discount, requests) => {
     if (home) {

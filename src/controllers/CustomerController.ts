@@ -103,7 +103,7 @@ export class CustomerController extends Controller {
       this.userDiscount = new UserDiscountModel(0);
       return;
     }
-    this.userDiscount = (await API.getUserDiscount(place.id, customer.id)) ?? new UserDiscountModel(0);
+    this.userDiscount = (await API.getUserDiscount(customer.id, place.id)) ?? new UserDiscountModel(0);
   }
 
   /**
@@ -123,7 +123,7 @@ export class CustomerController extends Controller {
         await NotificationService.unsubscribeFromTopic('all');
         await NotificationService.unsubscribeFromTopic('test');
       }
-      await API.postToken(customer.id, NotificationService.provider, token);
+      await API.setToken(customer.id, NotificationService.provider, token);
       return;
     }
     if (customer !== null) await NotificationService.unsubscribeFromTopic(`customer_${customer.id}`);

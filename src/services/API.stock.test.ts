@@ -67,18 +67,18 @@ describe('API.getQuantities', () => {
 
 describe('employee discount and push token', () => {
   it('reads the discount of a place for a customer, or null when the request fails', async () => {
-    expect((await API.getUserDiscount('pl1', 'cu1'))?.discount).toBe(10);
+    expect((await API.getUserDiscount('cu1', 'pl1'))?.discount).toBe(10);
     expect(stub.state.requests.at(-1)?.path).toBe('/v1/user/discount/pl1/cu1');
     vi.spyOn(ToastHelper, 'error').mockImplementation(() => {});
     stub.state.overrides.push({ path: '/v1/user/discount/:p/:c', status: 500 });
-    expect(await API.getUserDiscount('pl1', 'cu1')).toBeNull();
+    expect(await API.getUserDiscount('cu1', 'pl1')).toBeNull();
   });
 
   it('posts the token quietly and prints neither it nor the body', async () => {
     const toast = vi.spyOn(ToastHelper, 'error').mockImplementation(() => {});
     stub.state.overrides.push({ path: '/v1/customer/token', status: 500, times: 1 });
-    await API.postToken('cu1', 'fcm', 'faketoken1');
-    await API.postToken('cu1', 'hms', 'faketoken2');
+    await API.setToken('cu1', 'fcm', 'faketoken1');
+    await API.setToken('cu1', 'hms', 'faketoken2');
     expect(stub.state.requests.map((request) => request.body)).toEqual([
       { customerid: 'cu1', provider: 'fcm', token: 'faketoken1' },
       { customerid: 'cu1', provider: 'hms', token: 'faketoken2' },

@@ -167,7 +167,7 @@ export class API {
   }
 
   /** An employee's discount at a place, without preloader; null when the request failed. */
-  static async getUserDiscount(placeId: string, customerId: string): Promise<UserDiscountModel | null> {
+  static async getUserDiscount(customerId: string, placeId: string): Promise<UserDiscountModel | null> {
     const path = `/v1/user/discount/${encodeURIComponent(placeId)}/${encodeURIComponent(customerId)}`;
     return API.parsed('get', path, await API.request(false, 'get', path), UserDiscountModel.fromJson);
   }
@@ -188,7 +188,7 @@ export class API {
   }
 
   /** Hands a customer's push token to the backend, quietly; the reply is not read. */
-  static async postToken(customerId: string, provider: string, token: string): Promise<void> {
+  static async setToken(customerId: string, provider: string, token: string): Promise<void> {
     await API.send(false, 'post', '/v1/customer/token', {
       data: { customerid: customerId, provider, token },
       displayError: false,

@@ -16,7 +16,7 @@ const original = { push: Platforms.push, location: Platforms.location };
 let push: FakePush;
 let customers: CustomerController;
 let received: NotificationData[];
-let post: MockInstance<typeof API.postToken>;
+let post: MockInstance<typeof API.setToken>;
 let log: MockInstance<typeof console.log>;
 
 const handler = (data: NotificationData) => received.push(data);
@@ -52,7 +52,7 @@ const printed = () => log.mock.calls.map((call) => call.join(' '));
 
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  post = vi.spyOn(API, 'postToken').mockResolvedValue();
+  post = vi.spyOn(API, 'setToken').mockResolvedValue();
   push = new FakePush();
   Platforms.push = push.providers();
   device(true);
