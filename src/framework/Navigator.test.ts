@@ -259,20 +259,27 @@ describe('opening a page', () => {
 
   it.each<[string, () => Promise<unknown>, string[]]>([
     ['pushing another page', () => Navigator.toNamed('/b').opened, ['/a', '/b', '/slow']],
-    ['opening a lower page', () => Navigator.toNamed('/products/pr7').opened, ['/a', '/products/pr7', '/slow']],
+    [
+      'opening a lower page',
+      () => Navigator.toNamed('/products/pr7').opened,
+      ['/a', '/products/pr7', '/slow'],
+    ],
     ['replacing the top', () => Navigator.off('/c').opened, ['/c', '/slow']],
     ['removing all', () => Navigator.offAllNamed('/c').opened, ['/c', '/slow']],
     ['pushing the loading page once it has landed', async () => {}, ['/a', '/slow']],
-  ])('while a page loads, %s still works and the loading page lands when its code arrives', async (_, road, stack) => {
-    await Navigator.toNamed('/a').opened;
-    const opening = Navigator.toNamed('/slow');
-    await road();
-    await slow.arrive();
-    await opening.opened;
-    await Navigator.toNamed('/slow').opened;
-    expect(names()).toEqual(stack);
-    expect(slow.load).toHaveBeenCalledOnce();
-  });
+  ])(
+    'while a page loads, %s still works and the loading page lands when its code arrives',
+    async (_, road, stack) => {
+      await Navigator.toNamed('/a').opened;
+      const opening = Navigator.toNamed('/slow');
+      await road();
+      await slow.arrive();
+      await opening.opened;
+      await Navigator.toNamed('/slow').opened;
+      expect(names()).toEqual(stack);
+      expect(slow.load).toHaveBeenCalledOnce();
+    },
+  );
 
   it('a page that has landed and closed opens again', async () => {
     await Navigator.toNamed('/a').opened;

@@ -34,6 +34,8 @@ class NavigatorStack {
   stack: RouteEntry[] = [];
   private routes: readonly RouteDefinition[] = [];
   private historyAttached = false;
+  /** Opens whose page code is still loading, by full name; the newest one per name. */
+  private opening = new Map<string, Promise<RouteEntry>>();
 
   constructor() {
     makeObservable<NavigatorStack, 'apply'>(this, { stack: observableRef, apply: action });
@@ -59,9 +61,15 @@ class NavigatorStack {
     return this.top?.pattern ?? '';
   }
 
-  /** Opens a page on top; opening the current route's name does nothing. */
+  /**
+   * Opens a page on top. Opening the current route's name does nothing, and so does opening a name whose
+   * page is still loading (a double tap): that navigation settles along with the one under way, with no
+   * result of its own.
+   */
   toNamed<R = unknown>(name: string, args: RouteArguments = {}): Navigation<R> {
     if (name === this.current) return navigation<R>(Promise.resolve(null));
+    const underWay = this.opening.get(name);
+    if (underWay) return navigation<R>(underWay.then(() => null));
     return navigation<R>(this.open(name, args, () => []));
   }
 
@@ -132,10 +140,26 @@ class NavigatorStack {
   /** Forgets every page without closing hooks. For tests. */
   reset(): void {
     this.stack = [];
+    this.opening.clear();
     this.onBottomBack = null;
   }
 
-  private async open(
+  /** Loads a page and applies it; until it lands or fails, its name counts as being opened. */
+  private open(
+    name: string,
+    args: RouteArguments,
+    leaving: (stack: readonly RouteEntry[]) => RouteEntry[],
+  ): Promise<RouteEntry> {
+    const opening = this.load(name, args, leaving);
+    this.opening.set(name, opening);
+    const forget = () => {
+      if (this.opening.get(name) === opening) this.opening.delete(name);
+    };
+    opening.then(forget, forget);
+    return opening;
+  }
+
+  private async load(
     name: string,
     args: RouteArguments,
     leaving: (stack: readonly RouteEntry[]) => RouteEntry[],
