@@ -10,6 +10,7 @@ type Control = (path: string, body?: unknown) => Promise<unknown>;
 const joins = (control: Control) => control('joins') as Promise<RecordedJoin[]>;
 const stockRequests = async (control: Control) =>
   (await control(`requests?path=${encodeURIComponent(STOCK)}`)) as RecordedRequest[];
+const stockCount = async (control: Control) => (await stockRequests(control)).length;
 
 const deviceId = async (page: Page) => (await readStore(page, 'device:id')) as string;
 
@@ -32,10 +33,26 @@ async function openHome(
   return id;
 }
 
-/** Emits to the place's room until a socket is there to hear it; the app subscribes after its first stock reply. */
+/** Emits to the place's room and expects the app's one socket to be there. */
 async function emitToPlace(control: Control, event: string, ...payload: [] | [unknown]) {
   const body = { room: 'place:pl1', event, ...(payload.length > 0 && { payload: payload[0] }) };
-  return (await control('emit', body)) as { sockets: number };
+  const { sockets } = (await control('emit', body)) as { sockets: number };
+  expect(sockets, `sockets in place:pl1 hearing "${event}"`).toBe(1);
+}
+
+/**
+ * Repeats `act` until the stub records a stock request beyond those made before, and returns the count then.
+ * Home hears "quantities" only once its first stock reply has been applied, and adds its resume listener a
+ * moment after that, so a first try can go unheard. Each try waits long enough for a heard one to show its
+ * request, so that a retry does not load twice.
+ */
+async function untilStockLoads(control: Control, act: () => Promise<unknown>): Promise<number> {
+  const before = await stockCount(control);
+  await expect(async () => {
+    await act();
+    await expect.poll(() => stockCount(control), { timeout: 1_500 }).toBeGreaterThan(before);
+  }).toPass({ intervals: [100], timeout: 15_000 });
+  return stockCount(control);
 }
 
 test.describe('live socket', () => {
@@ -55,7 +72,9 @@ test.describe('live socket', () => {
       .toContainEqual({ deviceid: id, placeid: 'pl1' });
     const payloads = (await joins(control)).map((join) => join.payload);
     expect(payloads[0]).toStrictEqual({ deviceid: id });
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.place'))).toBe('"pl1"');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.place')))
+      .toBe('"pl1"');
     expect(new Set((await joins(control)).map((join) => join.socketId)).size).toBe(1);
   });
 
@@ -78,18 +97,16 @@ test.describe('live socket', () => {
     seedStore,
   }) => {
     await openHome(page, control, seedStore);
-    await expect
-      .poll(async () => (await emitToPlace(control, 'quantities', { placeid: 'pl1' })).sockets)
-      .toBe(1);
-    await expect.poll(async () => (await stockRequests(control)).length).toBeGreaterThanOrEqual(2);
-    const settled = (await stockRequests(control)).length;
+    const settled = await untilStockLoads(control, () =>
+      emitToPlace(control, 'quantities', { placeid: 'pl1' }),
+    );
     await emitToPlace(control, 'quantities', null);
     await emitToPlace(control, 'quantities');
     await emitToPlace(control, 'quantities', {});
     // Events reach the socket in order: once the last one has been answered the others have been handled.
-    await expect.poll(async () => (await stockRequests(control)).length).toBe(settled + 1);
+    await expect.poll(() => stockCount(control)).toBe(settled + 1);
     await page.waitForTimeout(200);
-    expect((await stockRequests(control)).length).toBe(settled + 1);
+    expect(await stockCount(control)).toBe(settled + 1);
   });
 
   test('an "error" event shows its message without the full stop and the connection stays', async ({
@@ -98,13 +115,11 @@ test.describe('live socket', () => {
     seedStore,
   }) => {
     await openHome(page, control, seedStore);
-    await expect.poll(async () => (await emitToPlace(control, 'quantities', {})).sockets).toBe(1);
-    await expect.poll(async () => (await stockRequests(control)).length).toBeGreaterThanOrEqual(2);
-    const before = (await stockRequests(control)).length;
+    const before = await untilStockLoads(control, () => emitToPlace(control, 'quantities', {}));
     await control('emit', { event: 'error', payload: { message: 'Сессия устарела.' } });
     await expect(page.getByRole('status').getByText('Сессия устарела', { exact: true })).toBeVisible();
     await emitToPlace(control, 'quantities', { placeid: 'pl1' });
-    await expect.poll(async () => (await stockRequests(control)).length).toBe(before + 1);
+    await expect.poll(() => stockCount(control)).toBe(before + 1);
   });
 
   test('a dropped connection comes back by itself and joins again with the same identities', async ({
@@ -120,9 +135,10 @@ test.describe('live socket', () => {
         timeout: 10_000,
       })
       .toBeGreaterThan(0);
-    expect((await joins(control)).at(-1)?.payload).toStrictEqual({ deviceid: id, placeid: 'pl1' });
-    await emitToPlace(control, 'quantities', 1);
-    await expect.poll(async () => (await stockRequests(control)).length).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(async () => (await joins(control)).at(-1)?.payload)
+      .toStrictEqual({ deviceid: id, placeid: 'pl1' });
+    await untilStockLoads(control, () => emitToPlace(control, 'quantities', 1));
   });
 });
 
@@ -137,34 +153,43 @@ test.describe('home stock', () => {
     await control('override', { path: STOCK, status: 500, body: 'Ошибка сервера.', times: 1 });
     await openHome(page, control, seedStore);
     await expect(page.getByRole('status').getByText('Ошибка сервера', { exact: true })).toBeVisible();
-    await expect.poll(async () => (await emitToPlace(control, 'quantities', {})).sockets).toBe(1);
-    await expect.poll(async () => (await stockRequests(control)).length).toBe(2);
+    await untilStockLoads(control, () => emitToPlace(control, 'quantities', {}));
     await expectRoute(page, '/home');
   });
 
   test('a return to the foreground loads the stock again', async ({ page, control, seedStore }) => {
     await openHome(page, control, seedStore);
-    await expect.poll(async () => (await emitToPlace(control, 'quantities', {})).sockets).toBe(1);
-    await expect.poll(async () => (await stockRequests(control)).length).toBe(2);
     const visibility = (hidden: boolean) =>
       page.evaluate((value) => {
         Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
+    // Home adds its resume listener after the first stock load; a return that loads shows it is there.
+    const settled = await untilStockLoads(control, () => visibility(false));
     await visibility(true);
-    await page.waitForTimeout(100);
-    expect((await stockRequests(control)).length).toBe(2);
+    await page.waitForTimeout(200);
+    expect(await stockCount(control)).toBe(settled);
     await visibility(false);
-    await expect.poll(async () => (await stockRequests(control)).length).toBe(3);
+    await expect.poll(() => stockCount(control)).toBe(settled + 1);
   });
 
   test('a waiting message shows once as a success toast', async ({ page, control, seedStore }) => {
-    await openHome(page, control, seedStore, { notification: 'Спасибо за заказ!' });
+    const id = await openHome(page, control, seedStore, { notification: 'Спасибо за заказ!' });
     await expect(page.getByRole('status').getByText('Спасибо за заказ!', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.notification'))).toBeNull();
+    await expect.poll(() => readStore(page, 'notification')).toBeNull();
+    const [first] = (await joins(control)).slice(-1);
     await page.reload();
     await expect.poll(() => routeOf(page)).toBe('/home');
-    await expect.poll(async () => (await stockRequests(control)).length).toBe(2);
+    await expect.poll(() => stockCount(control)).toBe(2);
+    // The reloaded home announces its place just before it would show a waiting message.
+    await expect
+      .poll(async () =>
+        (await joins(control))
+          .filter((join) => join.socketId !== first!.socketId)
+          .map((join) => join.payload),
+      )
+      .toContainEqual({ deviceid: id, placeid: 'pl1' });
+    await page.waitForTimeout(300);
     await expect(page.getByText('Спасибо за заказ!')).toHaveCount(0);
   });
 });
@@ -181,11 +206,12 @@ test.describe('home opening road', () => {
     await page.goto('/');
     await expect(page.getByTestId('introduction-skip')).toBeVisible();
     await expectRoute(page, '/introduction-screens');
-    expect((await joins(control)).at(-1)?.payload).toMatchObject({ placeid: 'pl1' });
+    await expect.poll(async () => (await joins(control)).at(-1)?.payload).toMatchObject({ placeid: 'pl1' });
     await page.getByTestId('introduction-skip').click();
     await expect.poll(() => routeOf(page)).toBe('/home');
+    await expect.poll(() => stockCount(control)).toBe(1);
     await page.reload();
-    await expect.poll(async () => (await stockRequests(control)).length).toBe(2);
+    await expect.poll(() => stockCount(control)).toBe(2);
     await page.waitForTimeout(300);
     await expectRoute(page, '/home');
     await expect(page.getByRole('status')).toHaveCount(0);
