@@ -52,6 +52,47 @@ describe('customer routes', () => {
     },
   );
 
+  it.each([
+    ['agr1', 'Политика обработки персональных данных', 'персональные данные'],
+    ['agr2', 'Правила программы лояльности', 'бонусы'],
+  ])('serves the agreement %s as the showcase names it, with an HTML text', async (id, name, words) => {
+    const showcase = await (await fetch(`${stub.url}/v1/customer/showcase`)).json();
+    expect(showcase.agreements).toContainEqual({ id, name });
+    const response = await fetch(`${stub.url}/v1/customer/agreement/${id}`);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    const agreement = await response.json();
+    expect(Object.keys(agreement)).toEqual(['id', 'name', 'text']);
+    expect(agreement).toMatchObject({ id, name });
+    expect(agreement.text).toMatch(/^<p>[^<]+<\/p>$/);
+    expect(agreement.text).toContain(words);
+  });
+
+  it('serves the privacy policy that the showcase points at', async () => {
+    const showcase = await (await fetch(`${stub.url}/v1/customer/showcase`)).json();
+    const agreement = await (
+      await fetch(`${stub.url}/v1/customer/agreement/${showcase.privacyPolicy}`)
+    ).json();
+    expect(agreement.text).toBe('<p>Мы обрабатываем персональные данные только для выполнения заказов.</p>');
+  });
+
+  it.each(['agr9', 'AGR1', 'constructor', '__proto__', 'agr1%2F', 'agr1%20'])(
+    'refuses the unknown agreement %s with a text 404',
+    async (id) => {
+      const response = await fetch(`${stub.url}/v1/customer/agreement/${id}`);
+      expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([
+        404,
+        'text/plain; charset=utf-8',
+        'Соглашение не найдено',
+      ]);
+    },
+  );
+
+  it('finds an agreement by its id decoded from the path', async () => {
+    stub.state.data.agreements['agr/3 б'] = { id: 'agr/3 б', name: 'Оферта', text: '<p>Оферта</p>' };
+    const response = await fetch(`${stub.url}/v1/customer/agreement/${encodeURIComponent('agr/3 б')}`);
+    expect(await response.json()).toEqual({ id: 'agr/3 б', name: 'Оферта', text: '<p>Оферта</p>' });
+  });
+
   it('serves a showcase changed in the state, which a reset restores', async () => {
     stub.state.data.showcase = onePlaceShowcase();
     expect((await fetch(`${stub.url}/v1/customer/showcase/pl2`)).status).toBe(404);
