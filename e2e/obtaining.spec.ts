@@ -256,7 +256,7 @@ test.describe('chains of other shapes', () => {
     page,
     control,
   }) => {
-    await control('variant', { showcase: 'singleCity' });
+    await control('variant', { showcase: 'single-city' });
     await page.goto('/');
     const places = placesPage(page);
     await expect(places).toBeInViewport();
@@ -270,7 +270,7 @@ test.describe('chains of other shapes', () => {
     page,
     control,
   }) => {
-    await control('variant', { showcase: 'noRegions' });
+    await control('variant', { showcase: 'no-regions' });
     await page.goto('/');
     const cities = citiesPage(page);
     await expect(searchOf(cities)).toBeVisible();

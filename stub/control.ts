@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { matchesPath } from './paths.ts';
 import type { Override } from './state.ts';
 import type { StubContext } from './context.ts';
-import { configVariants, isConfigVariant, isShowcaseVariant, showcaseVariants } from './fixtures/variants.ts';
+import {
+  configVariants,
+  isConfigVariant,
+  placeShowcaseVariants,
+  servedShowcases,
+  showcaseVariants,
+} from './fixtures/variants.ts';
 
 /** Prefix of the control API that tests use to steer the stub. */
 export const controlPrefix = '/__stub';
@@ -51,6 +57,12 @@ const endpoints = [
       'delayMs alone delays the normal answer; drop closes the connection without a reply.',
   },
   {
+    method: 'POST',
+    path: `${controlPrefix}/fail`,
+    body: '{method?, path, status?, body?, contentType?, delayMs?, drop?, times?}',
+    about: `The same as ${controlPrefix}/override.`,
+  },
+  {
     method: 'GET',
     path: `${controlPrefix}/requests?path=&method=`,
     about: 'Recorded /v1/ requests, oldest first.',
@@ -73,7 +85,10 @@ const endpoints = [
     method: 'POST',
     path: `${controlPrefix}/variant`,
     body: '{config?, showcase?}',
-    about: `Serve a named configuration (${Object.keys(configVariants).join(', ')}) or showcase (${Object.keys(showcaseVariants).join(', ')}) until the next reset.`,
+    about:
+      `Serve a named configuration (${Object.keys(configVariants).join(', ')}) or showcase ` +
+      `(${[...Object.keys(showcaseVariants), ...Object.keys(placeShowcaseVariants)].join(', ')}) until the next reset; ` +
+      `${Object.keys(placeShowcaseVariants).join(', ')} change only the showcases of one bakery.`,
   },
   {
     method: 'POST',
@@ -86,10 +101,12 @@ const endpoints = [
 export function controlRoutes(app: FastifyInstance, { state, emit, dropSockets }: StubContext): void {
   app.get('/', async () => ({ name: 'Ovlora stub control API', endpoints }));
 
-  app.post<{ Body: Override }>('/override', { schema: { body: overrideSchema } }, async (request) => {
-    state.overrides.push({ ...request.body });
-    return { ok: true, overrides: state.overrides.length };
-  });
+  for (const path of ['/override', '/fail']) {
+    app.post<{ Body: Override }>(path, { schema: { body: overrideSchema } }, async (request) => {
+      state.overrides.push({ ...request.body });
+      return { ok: true, overrides: state.overrides.length };
+    });
+  }
 
   app.get<{ Querystring: { path?: string; method?: string } }>('/requests', async (request) => {
     const { path, method } = request.query;
@@ -121,10 +138,11 @@ export function controlRoutes(app: FastifyInstance, { state, emit, dropSockets }
       const { config, showcase } = request.body;
       if (config !== undefined && !isConfigVariant(config))
         return reply.code(400).type('text/plain; charset=utf-8').send(`No configuration "${config}"`);
-      if (showcase !== undefined && !isShowcaseVariant(showcase))
+      const served = showcase === undefined ? undefined : servedShowcases(showcase);
+      if (served === null)
         return reply.code(400).type('text/plain; charset=utf-8').send(`No showcase "${showcase}"`);
       if (config !== undefined) state.data.config = configVariants[config]();
-      if (showcase !== undefined) state.data.showcase = showcaseVariants[showcase]();
+      if (served) Object.assign(state.data, served);
       return { ok: true };
     },
   );

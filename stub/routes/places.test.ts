@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { placeData } from '../fixtures/places.ts';
+import { showcaseFixture, type ShowcaseDocument } from '../fixtures/showcase.ts';
 import { malformedShowcaseChanges, showcaseVariants } from '../fixtures/variants.ts';
 import { testStub } from '../testing.ts';
 
@@ -48,8 +49,67 @@ describe('variants', () => {
     expect(((await json('/v1/customer/showcase')) as { places: unknown[] }).places).toHaveLength(4);
   });
 
-  it('refuses an unknown name', async () => {
-    await expect(control.variant({ showcase: 'nothing' })).rejects.toThrow(/400/);
+  it.each(['nothing', 'singleCity', 'noRegions', 'Malformed', 'constructor'])(
+    'refuses the unknown name %s and keeps serving what it served',
+    async (name) => {
+      await control.variant({ showcase: 'no-regions' });
+      await expect(control.variant({ showcase: name })).rejects.toThrow(/400/);
+      expect(((await json('/v1/customer/showcase')) as ShowcaseDocument).regions).toEqual([]);
+    },
+  );
+
+  const fixture = showcaseFixture();
+  const { preorder: _preorder, ...withoutPreorder } = fixture;
+  const moscow = {
+    ...fixture,
+    regions: [{ id: 'rgmsk', name: 'Москва и Подмосковье' }],
+    cities: [{ id: 'msk', region: 'rgmsk', name: 'Москва', places: 2 }],
+    places: fixture.places.filter((place) => place.id === 'pl1' || place.id === 'pl2'),
+  };
+  const favourite = {
+    ...fixture,
+    bonuses: { ...(fixture.bonuses as object), enabled: true, type: 'favorite' },
+  };
+  it.each<[string, ShowcaseDocument, ShowcaseDocument]>([
+    ['single-city', moscow, moscow],
+    ['no-regions', { ...fixture, regions: [] }, { ...fixture, regions: [] }],
+    ['favorite', favourite, favourite],
+    ['malformed', fixture, withoutPreorder as ShowcaseDocument],
+  ])('"%s" serves its default and per-bakery documents', async (name, whole, perPlace) => {
+    await control.variant({ showcase: name });
+    expect(await json('/v1/customer/showcase')).toEqual(whole);
+    for (const placeId of ['pl1', 'pl2'])
+      expect(await json(`/v1/customer/showcase/${placeId}`)).toEqual({ id: placeId, ...perPlace });
+  });
+
+  it('"favorite" changes the kind of bonuses and keeps their limits', async () => {
+    await control.variant({ showcase: 'favorite' });
+    expect(((await json('/v1/customer/showcase')) as ShowcaseDocument).bonuses).toMatchObject({
+      enabled: true,
+      type: 'favorite',
+      maximum: 30,
+      maximumMysteryShopper: 50,
+    });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['another variant', () => control.variant({ showcase: 'default' })],
+    ['a reset', () => control.reset()],
+  ])('after "malformed", %s gives the bakeries their preorder back', async (_, next) => {
+    await control.variant({ showcase: 'malformed' });
+    await next();
+    expect(await json('/v1/customer/showcase/pl1')).toMatchObject({ id: 'pl1', preorder: fixture.preorder });
+  });
+
+  it('"malformed" keeps the bakeries of the default document: an unknown one is still refused', async () => {
+    await control.variant({ showcase: 'malformed' });
+    expect((await fetch(`${stub.url}/v1/customer/showcase/plgone`)).status).toBe(404);
+  });
+
+  it('"malformed" serves the whole fixture as the default document after another variant', async () => {
+    await control.variant({ showcase: 'single' });
+    await control.variant({ showcase: 'malformed' });
+    expect(await json('/v1/customer/showcase')).toEqual(fixture);
   });
 
   it.each(Object.keys(malformedShowcaseChanges))('%s differs from the default document', (name) => {
