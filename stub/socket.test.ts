@@ -10,34 +10,68 @@ afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();
 });
 
-/** A WebSocket-only client, as the app connects; resolves once the stub welcomed its join. */
-async function joined(payload: unknown): Promise<Socket> {
-  const socket = io(stub.url, { transports: ['websocket'], forceNew: true });
+/** A WebSocket-only client, as the app connects, with the welcomes it has received so far. */
+async function connected(): Promise<{ socket: Socket; welcomes: unknown[] }> {
+  const socket = io(stub.url, { transports: ['websocket'], forceNew: true, autoConnect: false });
   sockets.push(socket);
-  await welcome(socket, payload);
-  return socket;
-}
-
-function welcome(socket: Socket, payload: unknown): Promise<unknown> {
-  return new Promise((resolve) => {
-    socket.once('welcome', resolve);
-    socket.emit('join', payload);
-  });
+  const welcomes: unknown[] = [];
+  const first = new Promise((resolve) => socket.once('welcome', resolve));
+  socket.on('welcome', (payload: unknown) => welcomes.push(payload));
+  socket.connect();
+  await first;
+  return { socket, welcomes };
 }
 
 /**
- * The events a socket receives during `action`. Repeating its join afterwards settles them: the
- * server's events reach one socket in order, so the welcome comes after them.
+ * Joins and waits for the acknowledgement. The server's events reach one socket in order, so every
+ * event it sent the socket before the join has arrived by then.
  */
-async function received(socket: Socket, join: unknown, event: string, action: () => Promise<unknown>) {
+function join(socket: Socket, payload: unknown): Promise<unknown> {
+  return socket.timeout(2000).emitWithAck('join', payload);
+}
+
+/** A connected socket that has joined with the payload. */
+async function joined(payload: unknown): Promise<Socket> {
+  const { socket } = await connected();
+  await join(socket, payload);
+  return socket;
+}
+
+/** The events a socket receives during `action`; repeating its join afterwards settles them. */
+async function received(socket: Socket, payload: unknown, event: string, action: () => Promise<unknown>) {
   const seen: unknown[] = [];
-  const listener = (payload: unknown) => seen.push(payload);
+  const listener = (argument: unknown) => seen.push(argument);
   socket.on(event, listener);
   await action();
-  await welcome(socket, join);
+  await join(socket, payload);
   socket.off(event, listener);
   return seen;
 }
+
+describe('welcome', () => {
+  it.each([
+    ['no join', []],
+    ['one join', [{ deviceid: 'd1' }]],
+    [
+      'three joins',
+      [{ deviceid: 'd1' }, { deviceid: 'd1', placeid: 'pl1' }, { deviceid: 'd1', placeid: 'pl2' }],
+    ],
+  ])('greets a connection once with {ok: true}, after %s as before', async (_, payloads) => {
+    const { socket, welcomes } = await connected();
+    for (const payload of payloads) await join(socket, payload);
+    expect(welcomes).toEqual([{ ok: true }]);
+  });
+
+  it('greets the connection that a lost network makes again', async () => {
+    const { socket, welcomes } = await connected();
+    const firstId = socket.id;
+    const again = new Promise((resolve) => socket.once('welcome', resolve));
+    expect(await control.dropSockets()).toBe(1);
+    await again;
+    expect(welcomes).toEqual([{ ok: true }, { ok: true }]);
+    expect(socket.id).not.toBe(firstId);
+  });
+});
 
 describe('join', () => {
   it.each([
@@ -52,7 +86,7 @@ describe('join', () => {
     expect(roomsOf(payload)).toEqual(rooms);
   });
 
-  it('records the payload, welcomes the socket and reaches it through its rooms', async () => {
+  it('records the payload and reaches the socket through its rooms', async () => {
     const payload = { deviceid: 'd1', placeid: 'pl1', customerid: 'cu7' };
     const socket = await joined(payload);
     const joins = await control.joins();
@@ -68,7 +102,7 @@ describe('join', () => {
   it('makes the latest join the socket identity: rooms of the previous join are left', async () => {
     const socket = await joined({ deviceid: 'd1', placeid: 'pl1', customerid: 'cu7' });
     const other = await joined({ deviceid: 'd2', placeid: 'pl1' });
-    await welcome(socket, { deviceid: 'd1', placeid: 'pl2' });
+    await join(socket, { deviceid: 'd1', placeid: 'pl2' });
 
     const counts = [];
     for (const room of ['device:d1', 'place:pl1', 'place:pl2', 'customer:cu7'])

@@ -25,14 +25,17 @@ function onJoin(state: StubState, socket: Socket, payload: unknown, ack: unknown
   state.joins.push({ socketId: socket.id, payload, time: Date.now() });
   for (const room of socket.rooms) if (room !== socket.id) socket.leave(room);
   socket.join(roomsOf(payload));
-  socket.emit('welcome', { ok: true });
   if (typeof ack === 'function') ack({ ok: true });
 }
 
-/** Socket.IO on the stub's HTTP server: default namespace and path. */
+/**
+ * Socket.IO on the stub's HTTP server: default namespace and path. Each connection is welcomed once,
+ * before it has joined anything.
+ */
 export function attachSocket(server: HttpServer, state: StubState): Server {
   const io = new Server(server, { serveClient: false, cors: { origin: true } });
   io.on('connection', (socket) => {
+    socket.emit('welcome', { ok: true });
     socket.on('join', (payload: unknown, ack?: unknown) => onJoin(state, socket, payload, ack));
   });
   return io;
