@@ -15,6 +15,15 @@ describe('media routes', () => {
     ['/avatars/anna-small.smirnova-small.jpg', 'image/jpeg'],
     ['/avatars/no-avatar.jpg', 'image/jpeg'],
     ['/banners/maslenitsa-small.png', 'image/png'],
+    ['/images/KRUASSAN.JPG', 'image/jpeg'],
+    ['/images/tort.jpeg', 'image/jpeg'],
+    ['/images/croissant.svg', 'image/png'],
+    ['/images/readme.txt', 'image/png'],
+    ['/avatars/anna', 'image/png'],
+    ['/banners/jpg', 'image/png'],
+    ['/banners/maslenitsa.', 'image/png'],
+    ['/images/prototype.constructor', 'image/png'],
+    ['/images/%D0%BA%D1%80%D1%83%D0%B0%D1%81%D1%81%D0%B0%D0%BD.webp', 'image/png'],
   ])('%s answers a %s that other origins may read and cache for a day', async (path, type) => {
     const response = await get(path);
     expect(response.status).toBe(200);
@@ -41,7 +50,7 @@ describe('media routes', () => {
     await control.override({ path: '/images/missing-small.jpg', status: 404, body: 'Нет такой картинки' });
     expect((await get('/images/missing-small.jpg')).status).toBe(404);
     expect((await get('/images/kruassan-small.jpg')).status).toBe(200);
-    expect((await get('/images/readme.txt')).status).toBe(404);
+    expect((await get('/images/readme.txt')).status).toBe(200);
     const recorded = await control.requests('/images/:name');
     expect(recorded.map((request) => request.path)).toEqual([
       '/images/missing-small.jpg',

@@ -5,12 +5,22 @@ import { interceptRequest } from '../overrides.ts';
 import { colourOf, solidJpeg, solidPng } from '../pictures.ts';
 import { splitUrl } from '../paths.ts';
 
-/** The media host's pictures, typed by the name's extension. */
-const PICTURES: Record<string, { type: string; draw: typeof solidPng }> = {
-  png: { type: 'image/png', draw: solidPng },
-  jpg: { type: 'image/jpeg', draw: solidJpeg },
-  jpeg: { type: 'image/jpeg', draw: solidJpeg },
-};
+interface Picture {
+  type: string;
+  draw: typeof solidPng;
+}
+
+const PNG: Picture = { type: 'image/png', draw: solidPng };
+const JPEG: Picture = { type: 'image/jpeg', draw: solidJpeg };
+
+/** The media host's pictures typed by the name's extension; a name of any other extension gets a PNG. */
+const PICTURES: Record<string, Picture> = { png: PNG, jpg: JPEG, jpeg: JPEG };
+
+function pictureOf(name: string): Picture {
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return Object.hasOwn(PICTURES, extension) ? PICTURES[extension] : PNG;
+}
 
 const FOLDERS = ['images', 'avatars', 'banners'] as const;
 
@@ -33,16 +43,15 @@ function captchaSvg(uid: string): string {
 
 /**
  * The media host and the API server's own pictures and sign-in pages. On the media host any name under a
- * picture folder answers a small picture of its own colour, cached by the HTTP cache for a day, as a real
- * host would; its requests are recorded and obey overrides, so that tests can see what the app fetched
- * again and make a name fail.
+ * picture folder answers a small picture of its own colour, a JPEG or PNG as its extension says and a PNG
+ * for any other name, cached by the HTTP cache for a day, as a real host would; its requests are recorded
+ * and obey overrides, so that tests can see what the app fetched again and make a name fail.
  */
 export const mediaRoutes: StubRouteModule = (app, { state }) => {
   const answer = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
     if (await interceptRequest(state, request, reply)) return reply;
     const { name } = request.params;
-    const picture = PICTURES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()];
-    if (!picture) return reply.code(404).type('text/plain; charset=utf-8').send(`No picture ${name}`);
+    const picture = pictureOf(name);
     return reply
       .header('cache-control', 'max-age=86400')
       .type(picture.type)
