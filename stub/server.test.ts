@@ -138,6 +138,40 @@ describe('overrides', () => {
   });
 });
 
+describe("the control API's two names for an override", () => {
+  const post = (path: string, body: unknown) =>
+    get(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each(['/__stub/override', '/__stub/fail'])('%s fails a path with a status and a body', async (path) => {
+    const response = await post(path, {
+      path: '/v1/customer/place/pl1',
+      status: 500,
+      body: 'Пекарня временно недоступна.',
+      times: 1,
+    });
+    expect(await response.json()).toEqual({ ok: true, overrides: 1 });
+    const failed = await get('/v1/customer/place/pl1');
+    expect([failed.status, await failed.text()]).toEqual([500, 'Пекарня временно недоступна.']);
+    expect((await get('/v1/customer/place/pl1')).status).toBe(200);
+  });
+
+  it('adds to the same list under both names, the newest winning', async () => {
+    await post('/__stub/override', { path: '/v1/customer/config', status: 500 });
+    await post('/__stub/fail', { path: '/v1/customer/config', status: 503 });
+    expect(stub.state.overrides.map((override) => override.status)).toEqual([500, 503]);
+    expect((await get('/v1/customer/config')).status).toBe(503);
+  });
+
+  it('refuses a bad body under the second name too', async () => {
+    expect((await post('/__stub/fail', { path: 'v1/x', delay: 10 })).status).toBe(400);
+    expect(stub.state.overrides).toEqual([]);
+  });
+});
+
 describe('recorder', () => {
   it('keeps the raw query in the order sent, lower-cased headers and JSON bodies on every method', async () => {
     const query = 'placeid=pl1&test=false&lang=ru&deviceid=a%2Fb&from=app&version=2.4.0&platform=android';
@@ -251,7 +285,11 @@ describe('transport', () => {
 describe('control API', () => {
   it('describes itself at /__stub/', async () => {
     const index = await (await get('/__stub/')).json();
-    expect(index.endpoints.map((e: { path: string }) => e.path)).toContain('/__stub/override');
+    const paths = index.endpoints.map((e: { path: string }) => e.path);
+    expect(paths).toEqual(expect.arrayContaining(['/__stub/override', '/__stub/fail', '/__stub/variant']));
+    const variant = index.endpoints.find((e: { path: string }) => e.path === '/__stub/variant');
+    for (const name of ['single-city', 'no-regions', 'favorite', 'malformed'])
+      expect(variant.about).toContain(name);
   });
 
   it('reset clears overrides, records and joins and rebuilds the data from the fixtures', async () => {
