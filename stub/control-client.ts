@@ -1,4 +1,4 @@
-import type { Override, RecordedJoin, RecordedRequest } from './state.ts';
+import type { Override, RecordedJoin, RecordedRequest, RequestOrigin } from './state.ts';
 
 /** Talks to a running stub's control API; for unit and browser tests. */
 export class StubControl {
@@ -21,10 +21,11 @@ export class StubControl {
   }
 
   /** Recorded requests, oldest first; `path` may hold ":name" segments. */
-  requests(path?: string, method?: string): Promise<RecordedRequest[]> {
+  requests(path?: string, method?: string, origin?: RequestOrigin): Promise<RecordedRequest[]> {
     const query = new URLSearchParams();
     if (path !== undefined) query.append('path', path);
     if (method !== undefined) query.append('method', method);
+    if (origin !== undefined) query.append('origin', origin);
     const text = query.toString();
     return this.call('GET', text ? `/requests?${text}` : '/requests');
   }

@@ -64,8 +64,8 @@ const endpoints = [
   },
   {
     method: 'GET',
-    path: `${controlPrefix}/requests?path=&method=`,
-    about: 'Recorded /v1/ requests, oldest first.',
+    path: `${controlPrefix}/requests?path=&method=&origin=api|media`,
+    about: 'Recorded requests to the API and the media host, oldest first.',
   },
   { method: 'GET', path: `${controlPrefix}/joins`, about: 'Recorded socket "join" payloads, oldest first.' },
   {
@@ -108,14 +108,18 @@ export function controlRoutes(app: FastifyInstance, { state, emit, dropSockets }
     });
   }
 
-  app.get<{ Querystring: { path?: string; method?: string } }>('/requests', async (request) => {
-    const { path, method } = request.query;
-    return state.requests.filter(
-      (record) =>
-        (path === undefined || matchesPath(path, record.path)) &&
-        (method === undefined || record.method === method.toUpperCase()),
-    );
-  });
+  app.get<{ Querystring: { path?: string; method?: string; origin?: string } }>(
+    '/requests',
+    async (request) => {
+      const { path, method, origin } = request.query;
+      return state.requests.filter(
+        (record) =>
+          (origin === undefined || record.origin === origin) &&
+          (path === undefined || matchesPath(path, record.path)) &&
+          (method === undefined || record.method === method.toUpperCase()),
+      );
+    },
+  );
 
   app.get('/joins', async () => state.joins);
 

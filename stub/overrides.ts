@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { matchesPath, splitUrl } from './paths.ts';
 import { recordRequest } from './recorder.ts';
-import type { Override, StubState } from './state.ts';
+import type { Override, RequestOrigin, StubState } from './state.ts';
 
 /**
  * The override that answers this request, newest first. Each use counts against its `times`;
@@ -58,8 +58,9 @@ export async function interceptRequest(
   state: StubState,
   request: FastifyRequest,
   reply: FastifyReply,
+  origin: RequestOrigin = 'api',
 ): Promise<boolean> {
-  recordRequest(state, request);
+  recordRequest(state, request, origin);
   const override = takeOverride(state, request.method, splitUrl(request.raw.url ?? '/').path);
   return override !== null && (await applyOverride(override, request, reply));
 }

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { splitUrl } from './paths.ts';
-import type { MultipartSummary, RecordedRequest, StubState } from './state.ts';
+import type { MultipartSummary, RecordedRequest, RequestOrigin, StubState } from './state.ts';
 
 interface MultipartPart {
   type: 'file' | 'field';
@@ -25,13 +25,18 @@ function summarizeMultipart(body: Record<string, unknown>): MultipartSummary {
 }
 
 /** Records a request in the state, after its body was parsed. */
-export function recordRequest(state: StubState, request: FastifyRequest): RecordedRequest {
+export function recordRequest(
+  state: StubState,
+  request: FastifyRequest,
+  origin: RequestOrigin,
+): RecordedRequest {
   const { path, query } = splitUrl(request.raw.url ?? '/');
   const body = request.isMultipart()
     ? summarizeMultipart((request.body ?? {}) as Record<string, unknown>)
     : (request.body ?? null);
   const record: RecordedRequest = {
     method: request.method,
+    origin,
     path,
     query,
     headers: { ...request.headers },

@@ -223,6 +223,24 @@ describe('recorder', () => {
     expect(await paths('/v1/customer/showcase/:id', 'get')).toEqual(['/v1/customer/showcase/pl1']);
   });
 
+  it('tells the API from the media host and filters by either', async () => {
+    await get('/v1/customer/config');
+    await get('/images/borodinskiy-small.jpg');
+    await get('/avatars/no-avatar.jpg');
+    const seen = async (origin?: 'api' | 'media') =>
+      (await control.requests(undefined, undefined, origin)).map((r) => `${r.origin} ${r.path}`);
+    expect(await seen()).toEqual([
+      'api /v1/customer/config',
+      'media /images/borodinskiy-small.jpg',
+      'media /avatars/no-avatar.jpg',
+    ]);
+    expect(await seen('media')).toEqual([
+      'media /images/borodinskiy-small.jpg',
+      'media /avatars/no-avatar.jpg',
+    ]);
+    expect(await seen('api')).toEqual(['api /v1/customer/config']);
+  });
+
   it('records neither the app, the control API nor CORS preflights', async () => {
     await get('/home');
     await get('/v1/customer/config', {

@@ -21,8 +21,12 @@ export interface Override {
 }
 
 /** A request the stub received under "/v1/". */
+/** Which of the backend's hosts a request went to: the API or the media host. */
+export type RequestOrigin = 'api' | 'media';
+
 export interface RecordedRequest {
   method: string;
+  origin: RequestOrigin;
   /** Path as sent, without the query. */
   path: string;
   /** Query string as sent, without "?": keys in the order the client wrote them. */

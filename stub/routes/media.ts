@@ -49,7 +49,7 @@ function captchaSvg(uid: string): string {
  */
 export const mediaRoutes: StubRouteModule = (app, { state }) => {
   const answer = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
-    if (await interceptRequest(state, request, reply)) return reply;
+    if (await interceptRequest(state, request, reply, 'media')) return reply;
     const { name } = request.params;
     const picture = pictureOf(name);
     return reply
