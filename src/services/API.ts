@@ -70,7 +70,7 @@ export class API {
     path: string,
     { data, displayError = true, query }: RequestOptions = {},
   ): Promise<ApiResult<T>> {
-    if (showPreloader) Preloader.show();
+    const done = showPreloader ? Preloader.begin() : null;
     try {
       const url = API.url(path, API.commonQuery(query));
       const headers = API.headers(data !== undefined);
@@ -90,7 +90,7 @@ export class API {
         return { ok: false, failure };
       }
     } finally {
-      if (showPreloader) Preloader.hide();
+      done?.();
     }
   }
 
@@ -241,7 +241,7 @@ export class API {
     path: string,
     headers: Record<string, string>,
   ): Promise<unknown> {
-    Preloader.show();
+    const done = Preloader.begin();
     try {
       const picked = await ImageHelper.pickImage(source);
       if (!picked) return null;
@@ -255,7 +255,7 @@ export class API {
         return null;
       }
     } finally {
-      Preloader.hide();
+      done();
     }
   }
 

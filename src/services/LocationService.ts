@@ -113,7 +113,7 @@ export class LocationService {
     permission: Permission,
   ): Promise<GeoPoint | null> {
     if (!LocationService.isAvailable(await LocationService.askAvailability())) return null;
-    if (showPreloader) void Preloader.show();
+    const done = showPreloader ? Preloader.begin() : null;
     try {
       if (!(await Platforms.location.isLocationEnabled())) return null;
       return await Platforms.location.currentPosition(POSITION_REQUEST);
@@ -123,7 +123,7 @@ export class LocationService {
       console.log(`location failed: ${LogText.error(error)}`);
       return null;
     } finally {
-      if (showPreloader) Preloader.hide();
+      done?.();
     }
   }
 

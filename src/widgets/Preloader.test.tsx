@@ -7,13 +7,18 @@ import { OverlayView } from '../framework/OverlayView';
 import { Locale } from '../translations/Locale';
 import { Preloader } from './Preloader';
 
-type Step = 'show' | 'hide' | 'back';
+/** A step of a table: a caller begins or ends its wait, or the user presses back. */
+type Step = 'a' | '/a' | 'b' | '/b' | 'c' | '/c' | 'back';
 
-const run: Record<Step, () => void> = {
-  show: () => void Preloader.show(),
-  hide: () => Preloader.hide(),
-  back: () => Navigator.back(),
-};
+/** Runs the steps in order; "x" begins caller x, "/x" ends it with the hide it was given. */
+function play(steps: Step[]): void {
+  const ends = new Map<string, () => void>();
+  for (const step of steps) {
+    if (step === 'back') Navigator.back();
+    else if (step.startsWith('/')) ends.get(step.slice(1))?.();
+    else ends.set(step, Preloader.begin());
+  }
+}
 
 /** Whether the spinner's overlay is still on the stack, fading or not. */
 const onStack = () => Overlays.items.some((item) => item.kind === 'preloader');
@@ -32,25 +37,33 @@ afterEach(() => {
 
 describe('Preloader', () => {
   it.each<[string, Step[], boolean]>([
-    ['two shows and one hide keep it up', ['show', 'show', 'hide'], true],
-    ['a hide for each show closes it', ['show', 'show', 'hide', 'hide'], false],
-    ['an extra hide does nothing', ['show', 'hide', 'hide'], false],
-    ['a hide with no show does nothing', ['hide'], false],
-    ['a show after an extra hide opens it', ['hide', 'show'], true],
-    ['back closes it while counted twice', ['show', 'show', 'back'], false],
-    ['a hide after back does nothing', ['show', 'show', 'back', 'hide'], false],
-    ['a show after back opens it again', ['show', 'show', 'back', 'show'], true],
+    ['two callers and one end keep it up', ['a', 'b', '/a'], true],
+    ['an end for each caller closes it', ['a', 'b', '/b', '/a'], false],
+    ['a second end of one caller does nothing', ['a', 'b', '/a', '/a'], true],
+    ['back closes it while counted twice', ['a', 'b', 'back'], false],
+    ['ends of callers from before back do nothing', ['a', 'b', 'back', '/a', '/b'], false],
+    ['a caller after back opens it again', ['a', 'b', 'back', 'c'], true],
+    ['a late end of a caller from before back keeps the newer spinner', ['a', 'back', 'b', '/a'], true],
+    ['back clears the count: the newer caller alone closes it', ['a', 'back', 'b', '/b'], false],
     [
-      'a late hide of a caller from before back keeps the newer spinner',
-      ['show', 'back', 'show', 'hide'],
+      'the count is cleared for good: an old end after the new one does nothing',
+      ['a', 'back', 'b', '/b', '/a', 'c'],
       true,
     ],
-    ['the newer caller still closes it', ['show', 'back', 'show', 'hide', 'hide'], false],
   ])('%s', async (_name, steps, up) => {
-    act(() => steps.forEach((step) => run[step]()));
+    act(() => play(steps));
     expect(Preloader.shown).toBe(up);
     await waitFor(() => expect(onStack()).toBe(up));
     expect(screen.queryByTestId('preloader') !== null).toBe(up);
+  });
+
+  it.each<[string, ('show' | 'hide')[], boolean]>([
+    ['an extra plain hide does nothing', ['show', 'hide', 'hide'], false],
+    ['a plain hide with no show does nothing', ['hide'], false],
+    ['a show after an extra hide opens it', ['hide', 'show'], true],
+  ])('%s', (_name, steps, up) => {
+    act(() => steps.forEach((step) => (step === 'show' ? void Preloader.show() : Preloader.hide())));
+    expect(Preloader.shown).toBe(up);
   });
 
   it('resolves show when the spinner closes, and at once when it was already up', async () => {
