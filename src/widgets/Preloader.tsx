@@ -97,9 +97,8 @@ export class Preloader {
   /** Forgets every caller and closes the spinner. For tests. */
   static reset(): void {
     const handle = Preloader.handle;
-    Preloader.count = 0;
-    Preloader.run++;
     Preloader.handle = null;
+    Preloader.forget();
     handle?.close();
   }
 
