@@ -16,10 +16,31 @@ function textProperties(name: string, style: TextStyle): Record<string, string> 
   };
 }
 
+/** The stacking layers of the app, each written as `--layer-<name>`. */
+type Layer = 'page' | 'appBar' | 'sheet' | 'dialog' | 'preloader' | 'toast';
+
+/**
+ * The z-index of each layer. Sheets, dialogs and the preloader share one level, so that the overlay
+ * stack draws them in the order they were opened (a sheet opened from a dialog covers it, and the
+ * other way round); the app bar stays above its page's content and toasts above everything.
+ */
+const LAYERS: Record<Layer, number> = {
+  page: 0,
+  appBar: 1,
+  sheet: 900,
+  dialog: 900,
+  preloader: 900,
+  toast: 1000,
+};
+
+/** White: text and icons on the brand colour or another strong fill, and the panels' surface. */
+const WHITE = '#FFFFFF';
+
 /**
  * The design tokens as CSS custom properties on the document root: the fixed values of `Config` and the
  * values of the theme in force. `--brand` is the fixed brand colour, which a re-theme never changes;
- * `--theme-primary` is the theme colour, which each re-theme rebuilds.
+ * `--theme-primary` is the theme colour, which each re-theme rebuilds. `--on-primary` and `--surface` are
+ * the fixed white of the shared elements, which name white directly whatever the theme.
  */
 export const Tokens = {
   properties(theme: Theme): Record<string, string> {
@@ -34,6 +55,12 @@ export const Tokens = {
       '--grey': Config.greyColor,
       '--sheet-barrier': Config.sheet.barrierColor,
       '--popup-barrier': Config.popupMenu.barrierColor,
+      '--on-primary': WHITE,
+      '--surface': WHITE,
+      '--hover-overlay': 'rgba(0, 0, 0, 0.04)',
+      '--press-overlay': 'rgba(0, 0, 0, 0.12)',
+      '--focus-outline': 'rgba(0, 0, 0, 0.24)',
+      '--toast-shadow': 'rgba(0, 0, 0, 0.2)',
       '--background': theme.background,
       '--theme-primary': theme.primaryColor,
       '--theme-primary-light': theme.primaryColorLight,
@@ -69,6 +96,7 @@ export const Tokens = {
     };
     for (const [name, style] of Object.entries(theme.textTheme) as [TextStyleName, TextStyle][])
       Object.assign(properties, textProperties(kebab(name), style));
+    for (const [layer, value] of Object.entries(LAYERS)) properties[`--layer-${kebab(layer)}`] = String(value);
     for (const [step, value] of Object.entries(Config.radius)) properties[`--radius-${step}`] = `${value}px`;
     for (const [step, value] of Object.entries(Config.spacing))
       properties[`--spacing-${step}`] = `${value}px`;
