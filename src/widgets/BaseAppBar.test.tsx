@@ -92,7 +92,7 @@ describe('BaseAppBarButton', () => {
     ['share', '16px'],
   ])('draws "%s" at %s in #111111 at alpha 200 and calls onTap', (name, size) => {
     const onTap = vi.fn();
-    render(<BaseAppBarButton icon={new SvgIconModel(name)} onTap={onTap} />);
+    render(<BaseAppBarButton icon={new SvgIconModel(name)} onTap={onTap} label={name} />);
     const button = screen.getByRole('button', { name });
     const icon = button.querySelector<HTMLElement>('[data-icon]')!;
     expect([icon.style.getPropertyValue('--icon-size'), icon.style.getPropertyValue('--icon-color')]).toEqual(

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseButtonType } from '../enums/BaseButtonType';
 import { MaterialTapTargetSize } from '../enums/MaterialTapTargetSize';
@@ -84,21 +85,36 @@ describe('BaseButton', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
-  it('with onPressed is focusable and taps by pointer and keyboard; a long press is not also a tap', () => {
-    vi.useFakeTimers();
+  it('is a native button that never submits a form', () => {
+    const onSubmit = vi.fn((event: Event) => event.preventDefault());
+    render(
+      <form onSubmit={(event) => onSubmit(event.nativeEvent)}>
+        <BaseButton size={48} label="Войти" onPressed={() => {}} />
+      </form>,
+    );
+    const target = screen.getByRole('button', { name: 'Войти' });
+    expect([target.tagName, target.getAttribute('type')]).toEqual(['BUTTON', 'button']);
+    fireEvent.click(target);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('with onPressed is focusable and taps by pointer and keyboard, once per key; a long press is not also a tap', async () => {
     const onPressed = vi.fn();
     const onLongPress = vi.fn();
     const { target } = draw({ onPressed, onLongPress });
     expect(target.hasAttribute('aria-disabled')).toBe(false);
     expect(target.tabIndex).toBe(0);
-    fireEvent.click(target);
-    fireEvent.keyDown(target, { key: ' ' });
-    expect(onPressed).toHaveBeenCalledTimes(2);
+    const user = userEvent.setup();
+    await user.click(target);
+    await user.keyboard('{Enter}');
+    await user.keyboard(' ');
+    expect(onPressed).toHaveBeenCalledTimes(3);
+    vi.useFakeTimers();
     fireEvent.pointerDown(target, { button: 0, clientX: 10, clientY: 10 });
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
     fireEvent.pointerUp(target);
     fireEvent.click(target);
-    expect([onPressed.mock.calls.length, onLongPress.mock.calls.length]).toEqual([2, 1]);
+    expect([onPressed.mock.calls.length, onLongPress.mock.calls.length]).toEqual([3, 1]);
   });
 
   it('a press that moves away or ends early is no long press', () => {

@@ -111,8 +111,10 @@ function withOpacity(color: string, opacity: number): string {
 
 /**
  * The one action button: a rounded rectangle of a fixed height in one of four looks, with a centred
- * label and a ripple. Its colours never follow hover or focus. Without `onPressed` it is drawn
- * disabled, is announced as disabled and takes no focus, yet still answers a long press.
+ * label and a ripple. Its colours never follow hover or focus. It is a native button, so keys and
+ * screen readers treat it as one. Without `onPressed` it is drawn disabled, is announced as disabled
+ * (`aria-disabled`, not `disabled`, which would also swallow the long press) and takes no focus, yet
+ * still answers a long press.
  */
 export function BaseButton({
   onPressed,
@@ -150,20 +152,20 @@ export function BaseButton({
   const target = padded ? { minWidth: TAP_TARGET_PX, minHeight: TAP_TARGET_PX } : undefined;
   const reactive = !disabled || onLongPress !== undefined;
   return (
-    <div
-      role="button"
+    <button
+      type="button"
       aria-disabled={disabled || undefined}
-      tabIndex={disabled ? undefined : 0}
+      tabIndex={disabled ? -1 : undefined}
       className={`${styles.target} ${expanded ? styles.expanded : ''}`}
       style={target}
       data-type={type}
       data-position={position}
       {...press}
     >
-      <div className={styles.surface} style={surface}>
+      <span className={styles.surface} style={surface}>
         {reactive && <Ripple />}
         {label !== undefined ? <span className={styles.label}>{label}</span> : children}
-      </div>
-    </div>
+      </span>
+    </button>
   );
 }

@@ -73,7 +73,8 @@ export function usePress({ onTap, onLongPress }: PressCallbacks): PressHandlers 
       if (callbacks.current.onLongPress) event.preventDefault();
     },
     onKeyDown: (event) => {
-      if (event.target !== event.currentTarget) return;
+      // A native button turns Enter and Space into a click of its own.
+      if (event.target !== event.currentTarget || event.currentTarget instanceof HTMLButtonElement) return;
       if (event.key === 'Enter' || event.key === ' ') {
         event.preventDefault();
         callbacks.current.onTap?.();
