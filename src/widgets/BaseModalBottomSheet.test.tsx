@@ -101,19 +101,50 @@ describe('BaseModalBottomSheet', () => {
     await expect(result).resolves.toBeNull();
   });
 
-  it('a drag that starts in the content does not move the sheet', async () => {
+  it.each<[string, { dx: number; dy: number; scrolled?: boolean }, boolean]>([
+    ['straight down over content at its top', { dx: 0, dy: 300 }, true],
+    ['down and a little sideways', { dx: 40, dy: 200 }, true],
+    ['down over content scrolled away from its top', { dx: 0, dy: 300, scrolled: true }, false],
+    ['up, a scroll of the content', { dx: 0, dy: -300 }, false],
+    ['sideways, a swipe of a gallery', { dx: -200, dy: 60 }, false],
+    ['within the slop', { dx: 0, dy: 5 }, false],
+  ])(
+    'a drag in the content that goes %s dismisses the sheet: %s',
+    async (_way, { dx, dy, scrolled }, dismissed) => {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 300 } as DOMRect);
+      const { result } = await openSheet('Зоны доставки');
+      const sheet = dialogOf('Зоны доставки');
+      const choice = screen.getByRole('button', { name: 'p1' });
+      if (scrolled)
+        Object.defineProperty(choice.parentElement!, 'scrollTop', { value: 120, configurable: true });
+      const now = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+      fireEvent.pointerDown(choice, { button: 0, pointerId: 1, clientX: 200, clientY: 500 });
+      fireEvent.pointerMove(choice, { pointerId: 1, clientX: 200 + dx / 2, clientY: 500 + dy / 2 });
+      expect(sheet.style.transform).toBe(dismissed ? `translateY(${dy / 2}px)` : '');
+      fireEvent.pointerMove(sheet, { pointerId: 1, clientX: 200 + dx, clientY: 500 + dy });
+      now.mockReturnValue(11_000);
+      fireEvent.pointerUp(sheet, { pointerId: 1, clientX: 200 + dx, clientY: 500 + dy });
+      fireEvent.click(sheet);
+      expect(Overlays.isDialogOrSheetOpen).toBe(!dismissed);
+      if (dismissed) await expect(result).resolves.toBeNull();
+    },
+  );
+
+  it('a drag down that falls back keeps the sheet and swallows the click that ends it', async () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 300 } as DOMRect);
-    await openSheet('Зоны доставки');
-    const sheet = dialogOf('Зоны доставки');
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'p1' }), {
-      button: 0,
-      pointerId: 1,
-      clientY: 500,
-    });
-    fireEvent.pointerMove(sheet, { pointerId: 1, clientY: 800 });
-    fireEvent.pointerUp(sheet, { pointerId: 1, clientY: 800 });
+    const { result } = await openSheet('Зоны доставки');
+    const choice = screen.getByRole('button', { name: 'p1' });
+    const now = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    fireEvent.pointerDown(choice, { button: 0, pointerId: 1, clientX: 200, clientY: 500 });
+    fireEvent.pointerMove(choice, { pointerId: 1, clientX: 200, clientY: 560 });
+    now.mockReturnValue(11_000);
+    fireEvent.pointerUp(choice, { pointerId: 1, clientX: 200, clientY: 560 });
+    fireEvent.click(choice);
     expect(Overlays.isDialogOrSheetOpen).toBe(true);
-    expect(sheet.style.transform).toBe('');
+    fireEvent.pointerDown(choice, { button: 0, pointerId: 2, clientX: 200, clientY: 500 });
+    fireEvent.pointerUp(choice, { pointerId: 2, clientX: 200, clientY: 500 });
+    fireEvent.click(choice);
+    await expect(result).resolves.toBe('p1');
   });
 
   it('pads the content with the given padding', async () => {

@@ -36,7 +36,7 @@ const Frame = observer(function BaseModalBottomSheet({
   const sheet = useSheet();
   return (
     <div className={styles.panel}>
-      <div className={styles.titleRow} data-sheet-handle="">
+      <div className={styles.titleRow}>
         <Dialog.Title className={styles.title}>{title}</Dialog.Title>
         <BaseInk className={styles.close} borderRadius={14} onTap={() => sheet.close()} label={tr('close')}>
           <SvgIcon icon={CLOSE} size={14} color={CLOSE_COLOR} />
