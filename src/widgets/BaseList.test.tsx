@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseListImageSize } from '../enums/BaseListImageSize';
 import { StorageHelper } from '../helpers/StorageHelper';
@@ -7,6 +7,7 @@ import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { BaseList, type BaseListProps } from './BaseList';
+import { isLongList } from './LazyRows';
 import { HINT_CLOSE_MS, HINT_DELAY_MS, HINT_OPEN_MS } from './SlidableHint';
 import { MemoryStore } from '../test/MemoryStore';
 
@@ -282,23 +283,48 @@ describe('BaseList', () => {
     });
   });
 
-  it('builds only the rows in view when it scrolls itself', () => {
+  it('a self-scrolling list of 500 rows builds only those in view; one of 5 draws all, with the same rows', () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(64);
-    const items = Array.from({ length: 500 }, (_, index) => ({
-      id: `p${index}`,
-      title: text(`Пекарня ${index}`),
-    }));
-    const { container } = render(
-      <div style={{ height: 640 }}>
-        <BaseList items={items} onTap={() => {}} />
-      </div>,
-    );
-    const built = container.querySelectorAll('[data-item]').length;
-    expect(built).toBeGreaterThan(0);
-    expect(built).toBeLessThan(50);
-    expect(screen.getByText('Пекарня 0')).toBeTruthy();
+    const rows = (count: number) =>
+      Array.from({ length: count }, (_, index) => ({
+        id: `p${index}`,
+        title: text(`Пекарня ${index}`),
+        subtitle: text('ул. Покровка, 17'),
+      }));
+    const drawn = (count: number) => {
+      const { container, unmount } = render(
+        <div style={{ height: 640 }}>
+          <BaseList items={rows(count)} onTap={() => {}} />
+        </div>,
+      );
+      const built = container.querySelectorAll('[data-item]');
+      const result = {
+        built: built.length,
+        virtual: container.querySelectorAll('[data-index]').length > 0,
+        first: built[0]!.outerHTML,
+      };
+      unmount();
+      return result;
+    };
+    const short = drawn(5);
+    const long = drawn(500);
+    expect([short.built, short.virtual]).toEqual([5, false]);
+    expect(long.virtual).toBe(true);
+    expect(long.built).toBeGreaterThan(0);
+    expect(long.built).toBeLessThan(50);
+    expect(short.first).toBe(long.first);
+  });
+
+  it.each([
+    [5, 915, false],
+    [28, 915, false],
+    [29, 915, true],
+    [500, 915, true],
+    [12, 360, true],
+  ])('a list of %i rows on a %i-px screen is long: %s', (count, screen, long) => {
+    expect(isLongList(count, screen)).toBe(long);
   });
 
   it('an empty list is an empty padded box', () => {

@@ -6,7 +6,7 @@ import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { tr } from '../translations/tr';
 import type { TranslationKey } from '../translations/AppTranslations';
 import { BaseListTile, type BaseListTileProps } from './BaseListTile';
-import { LazyRows } from './LazyRows';
+import { isLongList, LazyRows } from './LazyRows';
 import { Slidable, type SlideActionSpec } from './Slidable';
 import { DELETED_KEY, SlidableHint } from './SlidableHint';
 import styles from './BaseList.module.css';
@@ -34,7 +34,7 @@ const ACTIONS: Record<Action, { icon: string; color: string; label: TranslationK
  * The one vertical list of rows. Rows are described by `BaseListItemModel`s; the callbacks get the
  * row's id. Rows can carry "move" and "delete" slide actions; the first row of a list with "delete"
  * hints that rows slide until the device has once deleted a row that way. A list that is not
- * shrink-wrapped scrolls itself and builds only the rows in view.
+ * shrink-wrapped scrolls itself; when it is longer than two screens it builds only the rows in view.
  */
 export const BaseList = observer(function BaseList({
   items,
@@ -68,6 +68,8 @@ export const BaseList = observer(function BaseList({
     </Slidable>
   );
 
-  if (shrinkWrap) return <div className={styles.list}>{items.map(row)}</div>;
-  return <LazyRows items={items} row={row} />;
+  const plain = <div className={styles.list}>{items.map(row)}</div>;
+  if (shrinkWrap) return plain;
+  if (isLongList(items.length)) return <LazyRows items={items} row={row} />;
+  return <div className={styles.scroller}>{plain}</div>;
 });

@@ -15,6 +15,14 @@ const ESTIMATED_ROW_PX = 64;
 /** The list's own padding. */
 const LIST_PADDING_PX = 8;
 
+/**
+ * Whether a list of `count` rows is long enough to be worth building lazily: more rows than two
+ * screens hold at the rough row height. A shorter list is cheaper drawn whole than measured row by row.
+ */
+export function isLongList(count: number, screenPx: number = window.innerHeight): boolean {
+  return count > (2 * screenPx) / ESTIMATED_ROW_PX;
+}
+
 /** The rows of a self-scrolling list, built as they come into view. */
 export function LazyRows({ items, row }: LazyRowsProps) {
   const scroller = useRef<HTMLDivElement>(null);
