@@ -11,6 +11,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
+    // Icons stay files, which the HTTP cache and the WebView keep, instead of data URLs in the chunks.
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? false : undefined),
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],

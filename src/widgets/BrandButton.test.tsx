@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BrandButton } from './BrandButton';
 
@@ -7,12 +7,12 @@ describe('BrandButton', () => {
     ['resources/svgs/vk-id.svg', true],
     ['resources/svgs/unknown.svg', false],
     ['../../etc/passwd', false],
-  ])('draws the asset %s: %s', (asset, drawn) => {
+  ])('draws the asset %s: %s', async (asset, drawn) => {
     const onTap = vi.fn();
     const { container } = render(<BrandButton label="VK ID" asset={asset} onTap={onTap} />);
+    await waitFor(() => expect(container.querySelector('img') !== null).toBe(drawn));
     const img = container.querySelector('img');
-    expect(img !== null).toBe(drawn);
-    if (img) expect(img.getAttribute('src')).toMatch(/vk-id|^data:image\/svg/);
+    if (img) expect(img.getAttribute('src')).toMatch(/vk-id.*\.svg|^data:image\/svg/);
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });

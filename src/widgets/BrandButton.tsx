@@ -1,5 +1,6 @@
 import { SvgAssets } from '../helpers/SvgAssets';
 import { BaseInk } from './BaseInk';
+import { useSvgUrl } from './useSvgUrl';
 import styles from './BrandButton.module.css';
 
 /** Props of `BrandButton`. */
@@ -12,7 +13,7 @@ export interface BrandButtonProps {
 
 /** A brand's logo in its own colours over a small grey caption: the outside sign-in providers, a messenger. */
 export function BrandButton({ label, asset, onTap }: BrandButtonProps) {
-  const url = SvgAssets.urlOfPath(asset);
+  const url = useSvgUrl(SvgAssets.nameOfPath(asset));
   return (
     <div className={styles.space}>
       <BaseInk className={styles.button} margin={4} padding={4} onTap={onTap}>

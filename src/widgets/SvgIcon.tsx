@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { Config } from '../config/Config';
 import { SvgAssets } from '../helpers/SvgAssets';
 import type { SvgIconModel } from '../models/SvgIconModel';
+import { useSvgUrl } from './useSvgUrl';
 import styles from './SvgIcon.module.css';
 
 /** Props of `SvgIcon`. */
@@ -22,18 +23,20 @@ function cssUrl(url: string): string {
 
 /**
  * One icon of the app's set, tinted: the SVG file is the mask (kept at its own proportions, centred)
- * over a square of the colour, so one file serves every colour.
+ * over a square of the colour, so one file serves every colour. The file's URL loads the first time its
+ * icon is drawn; until then the icon keeps its place but shows nothing.
  */
 export function SvgIcon({ icon, size, color = Config.darkColor, className }: SvgIconProps) {
   const drawn = SvgAssets.resolve(icon.name);
+  const url = useSvgUrl(drawn);
   const style = {
-    '--icon-mask': cssUrl(SvgAssets.url(drawn)),
+    '--icon-mask': url === null ? undefined : cssUrl(url),
     '--icon-size': `${size}px`,
     '--icon-color': color,
   } as CSSProperties;
   return (
     <span
-      className={className ? `${styles.icon} ${className}` : styles.icon}
+      className={[styles.icon, url === null ? styles.loading : '', className ?? ''].filter(Boolean).join(' ')}
       style={style}
       data-icon={drawn}
       aria-hidden="true"
