@@ -13,7 +13,6 @@ import { ThemeHelper } from './helpers/ThemeHelper';
 import { AppPages } from './routes/AppPages';
 import { LocationService } from './services/LocationService';
 import { SocketService } from './services/SocketService';
-import { Locale } from './translations/Locale';
 import './config/global.css';
 
 /** Prepares the device services in order, then starts the UI on "/init". */
@@ -28,7 +27,7 @@ export async function main(): Promise<void> {
   void EdgeToEdge.configure(Config.darkColor, Config.primaryColor);
   void SystemBarsHelper.lockPortrait();
   LanguageHelper.languages = ['ru', 'en'];
-  Locale.set(LanguageHelper.language);
+  await LanguageHelper.apply(LanguageHelper.language);
   document.title = 'Овлора';
   ThemeHelper.apply(ThemeHelper.getTheme());
   await BackButtonHelper.init();

@@ -1,16 +1,27 @@
 import { format, type Locale as DateLocale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { ru } from 'date-fns/locale/ru';
 import { AppTranslations, type AppLanguage, type TranslationKey } from '../translations/AppTranslations';
+import { LanguageAssets } from '../translations/LanguageAssets';
 import { Locale } from '../translations/Locale';
 
 const pad = (value: number, length = 2): string => String(value).padStart(length, '0');
 
-/** The date-fns locale of each interface language (month names, "AM"/"PM"). */
-const DATE_LOCALES: Record<AppLanguage, DateLocale> = { ru, en: enUS };
+/**
+ * The date-fns locale of each interface language (month names, "AM"/"PM"). The Russian one is a chunk of
+ * its own; the English one is date-fns's default, which `format` carries in any case.
+ */
+const DATE_LOCALES = new LanguageAssets<DateLocale>({
+  ru: () => import('date-fns/locale/ru').then((module) => module.ru),
+  en: () => Promise.resolve(enUS),
+});
 
 /** Dates and times as the backend and the screens write them. */
 export class DateHelper {
+  /** Completes once the language's date-fns locale is at hand; loading it again costs nothing. */
+  static loadLocale(language: AppLanguage): Promise<void> {
+    return DATE_LOCALES.load(language);
+  }
+
   /** The instant as UTC text: "yyyy-MM-dd HH:mm:ss.SSS" and "Z". */
   static toUtcText(date: Date): string {
     return (
@@ -44,10 +55,10 @@ export class DateHelper {
 
   /**
    * Formats in the device's time zone, as the date holds it; nothing is shifted. Before start-up has set
-   * a locale the Russian pattern is used, as a key is no pattern.
+   * a locale the Russian pattern is used, as a key is no pattern; its table and locale must be loaded.
    */
   private static formatWith(date: Date, pattern: TranslationKey): string {
     const language = Locale.language ?? 'ru';
-    return format(date, AppTranslations.keys[language][pattern], { locale: DATE_LOCALES[language] });
+    return format(date, AppTranslations.table(language)[pattern], { locale: DATE_LOCALES.get(language) });
   }
 }

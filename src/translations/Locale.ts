@@ -9,6 +9,7 @@ export const Locale = {
     return current.get();
   },
 
+  /** Sets the locale at once; the app switches through `LanguageHelper.apply`, which loads its table first. */
   set(language: AppLanguage | null): void {
     runInAction(() => current.set(language));
     if (language && typeof document !== 'undefined') document.documentElement.lang = language;

@@ -4,11 +4,12 @@ import { Locale } from './Locale';
 /**
  * Looks a key up in the table of the current locale; the key itself when no locale is set or the table
  * lacks it. Each argument replaces the first remaining "%s", as plain text: surplus placeholders stay,
- * surplus arguments are ignored.
+ * surplus arguments are ignored. A locale is only set once its table is loaded (`LanguageHelper.apply`),
+ * so the lookup never waits.
  */
 export function tr(key: TranslationKey, args: readonly (string | number)[] = []): string {
   const language = Locale.language;
-  const text = language ? (AppTranslations.keys[language][key] ?? key) : key;
+  const text = language ? (AppTranslations.keys[language]?.[key] ?? key) : key;
   let result = '';
   let rest = text;
   for (const arg of args) {
