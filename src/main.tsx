@@ -18,7 +18,7 @@ import './config/global.css';
 
 /** Prepares the device services in order, then starts the UI on "/init". */
 export async function main(): Promise<void> {
-  configure({ enforceActions: 'never' });
+  configure({ enforceActions: 'observed' });
   await StorageHelper.init();
   LanguageHelper.init();
   await DeviceHelper.init();

@@ -2,7 +2,17 @@ import { cleanup } from '@testing-library/react';
 import { configure } from 'mobx';
 import { afterEach } from 'vitest';
 
-configure({ enforceActions: 'never' });
+configure({ enforceActions: 'observed' });
+
+/**
+ * MobX only warns when observed state changes outside an action; in tests the warning throws at the
+ * write, so that such a write fails the test that makes it.
+ */
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]): void => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[MobX]')) throw new Error(args[0]);
+  warn(...args);
+};
 
 afterEach(() => {
   cleanup();
