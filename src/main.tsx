@@ -25,6 +25,7 @@ export async function main(): Promise<void> {
   await SocketService.init();
   await LocationService.init();
   await SystemBarsHelper.style(Config.primaryColor, Config.darkColor);
+  // Queued with every other bar call: the start-up screen's transparent bar still lands last.
   void EdgeToEdge.configure(Config.darkColor, Config.primaryColor);
   void SystemBarsHelper.lockPortrait();
   LanguageHelper.languages = ['ru', 'en'];
