@@ -201,7 +201,7 @@ test.describe('choosing the bakery in Russian', () => {
     await expect.poll(() => requestsTo(stub, SHOWCASE_PL1).length).toBe(2);
     await page.waitForTimeout(300);
     await expectRoute(page, '/obtaining');
-    expect(await page.getByRole('status').count()).toBe(0);
+    await expect(page.getByRole('status')).toHaveText('Что-то пошло не так');
 
     await tap(rowOf(places, 'pl2'));
     await sheet(page).getByRole('button', { name: 'Выбрать' }).click();

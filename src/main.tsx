@@ -17,13 +17,14 @@ import './config/global.css';
 
 /** Prepares the device services in order, then starts the UI on "/init". */
 export async function main(): Promise<void> {
-  configure({ enforceActions: 'never' });
+  configure({ enforceActions: 'observed' });
   await StorageHelper.init();
   LanguageHelper.init();
   await DeviceHelper.init();
   await SocketService.init();
   await LocationService.init();
   await SystemBarsHelper.style(Config.primaryColor, Config.darkColor);
+  // Queued with every other bar call: the start-up screen's transparent bar still lands last.
   void EdgeToEdge.configure(Config.darkColor, Config.primaryColor);
   void SystemBarsHelper.lockPortrait();
   LanguageHelper.languages = ['ru', 'en'];

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseDialog } from '../dialogs/BaseDialog';
 import { Controller, Navigator, Registry } from '../framework';
 import { StorageHelper } from '../helpers/StorageHelper';
@@ -29,6 +29,7 @@ export class CustomerController extends Controller {
       userDiscount: observableRef,
       unread: observable,
       isEmployee: computed,
+      setCustomer: action,
     });
   }
 
@@ -99,11 +100,13 @@ export class CustomerController extends Controller {
   async getDiscounts(): Promise<void> {
     const customer = this.customer;
     const place = Registry.findOrNull(HomeController)?.showcase.place ?? null;
-    if (!this.isEmployee || customer === null || place === null) {
-      this.userDiscount = new UserDiscountModel(0);
-      return;
-    }
-    this.userDiscount = (await API.getUserDiscount(customer.id, place.id)) ?? new UserDiscountModel(0);
+    const discount =
+      !this.isEmployee || customer === null || place === null
+        ? null
+        : await API.getUserDiscount(customer.id, place.id);
+    runInAction(() => {
+      this.userDiscount = discount ?? new UserDiscountModel(0);
+    });
   }
 
   /**

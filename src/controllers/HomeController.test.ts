@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { HomeBind } from '../bindings/HomeBind';
 import { Settings } from '../config/Settings';
@@ -387,16 +387,31 @@ describe('stock', () => {
     expect(home.quantities).not.toBe(before);
   });
 
-  it('lets the later-started run stand when an earlier one answers last', async () => {
+  it('merges the calls made during a load into one more load, which applies its reply last', async () => {
     const home = await startedHome(showcase('pl1'));
-    void home.getQuantities();
-    void home.getQuantities();
-    const [earlier, later] = stockRequests;
-    later!.resolve(stockOf({ a: [5, false] }));
+    const calls = [home.getQuantities(), home.getQuantities(), home.getQuantities()];
+    expect(stockRequests).toHaveLength(1);
+    answerStock('pl1', stockOf({ a: [1, false] }));
     await settle();
-    earlier!.resolve(stockOf({ a: [1, false] }));
-    await settle();
+    expect(home.quantities.get('a')?.quantity).toBe(1);
+    expect(stockRequests).toHaveLength(1);
+    answerStock('pl1', stockOf({ a: [5, false] }));
+    await Promise.all(calls);
     expect(home.quantities.get('a')?.quantity).toBe(5);
+    expect(getQuantities).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends at most two requests for a burst of 100 "quantities" events, and none after', async () => {
+    await startedHome(showcase('pl1'));
+    const handler = socketHandlers.get(SocketEvent.quantities)!;
+    const before = getQuantities.mock.calls.length;
+    for (let event = 0; event < 100; event++) handler({ placeid: 'pl1' });
+    answerStock('pl1', new Map());
+    await settle();
+    answerStock('pl1', new Map());
+    await settle();
+    expect(getQuantities.mock.calls.length - before).toBe(2);
+    expect(stockRequests).toEqual([]);
   });
 
   it("never shows a former place's stock after a switch", async () => {
@@ -556,7 +571,7 @@ describe('place sheet, place choice and delivery terms', () => {
     const home = await startedHome(showcase('pl1'));
     await home.toAreas();
     expect([getAreas.mock.calls, sheet.mock.calls]).toEqual([[['pl1']], [[areas]]]);
-    home.showcase = showcase('none');
+    runInAction(() => (home.showcase = showcase('none')));
     await home.toAreas();
     expect(getAreas).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { Settings } from '../config/Settings';
 import { BonusesType } from '../enums/BonusesType';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
@@ -42,28 +42,29 @@ export class HomeController extends Controller implements Stock {
   placeKey: string;
   /** The quantity of each product in the cart; the cart writes it. */
   readonly cartCounters = observable.map<string, number>();
-  /** True while the nearest-place check runs. */
-  clarifying = false;
   /** The stock of the current place, by price id or modifier-item id; replaced whole by every load. */
   quantities: Map<string, QuantityModel> = new Map();
 
   /** Bumped to run the showcase watcher again for the showcase already held. */
   private showcaseRefreshes = 0;
   private keys = 0;
-  /** The number of the latest stock load started, and of the one whose reply stands. */
-  private stockRuns = 0;
-  private appliedStockRun = 0;
+  /** The stock load in flight for each place; `again` asks for one more load once it ends. */
+  private readonly stockLoads = new Map<string, { again: boolean; done: Promise<void> }>();
   private stopWatching: IReactionDisposer | null = null;
   private stopResumeListener: (() => Promise<void>) | null = null;
 
   constructor() {
     super();
     this.placeKey = this.newKey();
-    makeObservable<HomeController, 'showcaseRefreshes'>(this, {
+    makeObservable<HomeController, 'showcaseRefreshes' | 'setShowcase' | 'setQuantities' | 'rekey'>(this, {
       showcase: observableRef,
       placeKey: observable,
       quantities: observableRef,
       showcaseRefreshes: observable,
+      refreshShowcase: action,
+      setShowcase: action,
+      setQuantities: action,
+      rekey: action,
     });
   }
 
@@ -71,7 +72,7 @@ export class HomeController extends Controller implements Stock {
   override onStart(): void {
     const showcase = Navigator.top?.args.showcase;
     if (!(showcase instanceof ShowcaseModel)) throw new Error('"/home" opened without a showcase');
-    this.showcase = showcase;
+    this.setShowcase(showcase);
     this.stopWatching = reaction(
       () => [this.showcase, this.showcaseRefreshes] as const,
       ([current], [previous]) => void this.onShowcase(current, previous),
@@ -107,18 +108,34 @@ export class HomeController extends Controller implements Stock {
   }
 
   /**
-   * Reloads the stock of the current place. A reply stands only while its place is still current and
-   * no later load has been applied; a failed load keeps the stock already held.
+   * Reloads the stock of the current place. One load runs at a time per place: a call while one runs
+   * asks for exactly one more load once it ends, and settles with it. A reply stands only while its
+   * place is still current; a failed load keeps the stock already held.
    */
-  async getQuantities(): Promise<void> {
+  getQuantities(): Promise<void> {
     const placeId = this.showcase.place?.id;
-    if (placeId === undefined) return;
-    const run = ++this.stockRuns;
-    const stock = await API.getQuantities(placeId);
-    if (stock === null) return;
-    if (this.showcase.place?.id !== placeId || run <= this.appliedStockRun) return;
-    this.appliedStockRun = run;
-    this.quantities = stock;
+    if (placeId === undefined) return Promise.resolve();
+    const running = this.stockLoads.get(placeId);
+    if (running) {
+      running.again = true;
+      return running.done;
+    }
+    const load = { again: false, done: Promise.resolve() };
+    this.stockLoads.set(placeId, load);
+    load.done = this.loadStock(placeId, load);
+    return load.done;
+  }
+  /** Loads the place's stock until no further load was asked for meanwhile, or the place is no longer current. */
+  private async loadStock(placeId: string, load: { again: boolean }): Promise<void> {
+    try {
+      do {
+        load.again = false;
+        const stock = await API.getQuantities(placeId);
+        if (stock !== null && this.showcase.place?.id === placeId) this.setQuantities(stock);
+      } while (load.again && this.showcase.place?.id === placeId);
+    } finally {
+      this.stockLoads.delete(placeId);
+    }
   }
 
   /** Stores the current place, announces it on the socket and leaves its push topic. */
@@ -145,7 +162,7 @@ export class HomeController extends Controller implements Stock {
     const showcase = await API.getShowcase(placeId, displayError);
     if (showcase === null) return;
     await Registry.find(CartController).clearCart();
-    this.showcase = showcase;
+    this.setShowcase(showcase);
     setTimeout(() => this.rekey(), REKEY_DELAY_MS);
     await Registry.find(CustomerController).checkCustomer(displayError);
   }
@@ -252,7 +269,7 @@ export class HomeController extends Controller implements Stock {
 
   /** A new showcase, or the held one refreshed: store and announce the place, reload stock and discount. */
   private async onShowcase(showcase: ShowcaseModel, previous: ShowcaseModel): Promise<void> {
-    if (showcase.place?.id !== previous.place?.id) this.quantities = new Map();
+    if (showcase.place?.id !== previous.place?.id) this.setQuantities(new Map());
     void this.writePlace();
     await this.getQuantities();
     await Registry.find(CustomerController).getDiscounts();
@@ -264,6 +281,14 @@ export class HomeController extends Controller implements Stock {
     if (text === null) return;
     StorageHelper.remove('notification');
     if (typeof text === 'string' && text !== '') ToastHelper.success(text);
+  }
+
+  private setShowcase(showcase: ShowcaseModel): void {
+    this.showcase = showcase;
+  }
+
+  private setQuantities(stock: Map<string, QuantityModel>): void {
+    this.quantities = stock;
   }
 
   private rekey(): void {

@@ -9,6 +9,7 @@ import { DeviceHelper } from '../helpers/DeviceHelper';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
 import { ShowcaseModel } from '../models/ShowcaseModel';
 import { LocationService, type GeoPoint } from '../services/LocationService';
+import { SocketService, type JoinPayload } from '../services/SocketService';
 import {
   SEEN_DEFAULT_SCREENS as SEEN_DEFAULT,
   startupConfig,
@@ -247,6 +248,20 @@ describe('the start-up road', () => {
     expect((outcome.args.showcase as ShowcaseModel).place?.name).toBe('Овлора на Тверской');
   });
 
+  it('announces the forgotten place on the socket before it asks for the default showcase', async () => {
+    const joins: { payload: JoinPayload; requested: string[] }[] = [];
+    vi.spyOn(SocketService, 'join').mockImplementation(() => {
+      const requested = stub.state.requests.map((request) => request.path);
+      joins.push({ payload: SocketService.joinPayload(), requested });
+    });
+    StorageHelper.write(SEEN_DEFAULT, true);
+    StorageHelper.write('place', 'plX');
+    expect((await startUp()).route).toBe('/obtaining');
+    expect(joins).toEqual([
+      { payload: { deviceid: DeviceHelper.id }, requested: [CONFIG, `${SHOWCASE}/plX`] },
+    ]);
+  });
+
   it('never writes the place itself', async () => {
     StorageHelper.write(SEEN_DEFAULT, true);
     stub.state.overrides.push({ path: SHOWCASE, body: startupShowcase(['pl1']) });
@@ -282,6 +297,11 @@ describe('the retry screen', () => {
         stored: { place: 'pl2' },
         overrides: [{ path: `${SHOWCASE}/pl2`, status: 500, body: 'down' }],
       },
+      ...[408, 429].map((status) => ({
+        about: `the stored place answered ${status}, a refusal for now only`,
+        stored: { place: 'pl2' },
+        overrides: [{ path: `${SHOWCASE}/pl2`, status, body: 'later' }],
+      })),
       {
         about: 'the stored place connection dropped',
         stored: { place: 'pl2' },

@@ -16,6 +16,9 @@ import type { ApiResult } from '../services/ApiFailure';
 import { LocationService } from '../services/LocationService';
 import { SocketService } from '../services/SocketService';
 
+/** Statuses that refuse the request for now only: the stored place is kept. */
+const TEMPORARY_REFUSALS = [408, 429];
+
 /** The start-up road: configuration, showcase, location, introduction screens, then the first page. */
 export class InitController extends Controller {
   /** Whether the road failed; the page then offers a retry. */
@@ -92,8 +95,9 @@ export class InitController extends Controller {
   }
 
   /**
-   * The stored place's showcase. A place the backend refuses (4xx) is forgotten and the default showcase
-   * is loaded instead; other failures end the road.
+   * The stored place's showcase. A place the backend refuses (a 4xx other than 408 and 429, which only
+   * ask to come back later) is forgotten and the default showcase is loaded instead; other failures end
+   * the road.
    */
   private async loadShowcase(
     place: string | null,
@@ -115,7 +119,8 @@ export class InitController extends Controller {
       !result.ok &&
       result.failure.kind === 'status' &&
       result.failure.status >= 400 &&
-      result.failure.status < 500
+      result.failure.status < 500 &&
+      !TEMPORARY_REFUSALS.includes(result.failure.status)
     );
   }
 

@@ -21,8 +21,17 @@ import { freshNavigation } from '../test/FreshNavigation';
 import { MemoryStore } from '../test/MemoryStore';
 import { chainDocument, chainShowcase, NEAR_P2 } from '../test/PlaceDocuments';
 import { Locale } from '../translations/Locale';
+import { SvgIcon } from '../widgets/SvgIcon';
 import { HomeController } from './HomeController';
 import { ObtainingController, ObtainingPageIndex } from './ObtainingController';
+
+/** The favourite star: the amber "star" icon of 16 px. */
+function expectStar(trailing: unknown): void {
+  expect(trailing).toMatchObject({
+    type: SvgIcon,
+    props: { icon: { name: 'star' }, size: 16, color: Config.amberColor },
+  });
+}
 
 const blank = async () => ({ default: () => null });
 
@@ -143,7 +152,7 @@ describe('ObtainingController first page', () => {
     expect(ids(items).slice(0, head.length)).toEqual(head);
     if (favoritePlace === 'p2') {
       expect(items[0]!.disabled).toBe(true);
-      expect(items[1]!.trailing).toBeTruthy();
+      expectStar(items[1]!.trailing);
       expect(text(items[1]!.overline)).toBe('Москва');
       expect(items[1]!.image).toBeUndefined();
     }
@@ -226,7 +235,7 @@ describe('ObtainingController second page', () => {
     const [p1, p2, p3, p4] = controller.placeItems;
     expect(p1!.image?.image).toContain('p1a-thumbnail.jpg');
     expect(p4!.image).toBeUndefined();
-    expect(p1!.trailing).toBeTruthy();
+    expectStar(p1!.trailing);
     expect(p2!.trailing).toBeUndefined();
     expect(text(p1!.subtitle)).toBe('Зал на 40 мест, завтраки до 12:00');
     expect(p2!.subtitle).toBeUndefined();

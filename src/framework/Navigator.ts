@@ -38,7 +38,7 @@ class NavigatorStack {
   private opening = new Map<string, Promise<RouteEntry>>();
 
   constructor() {
-    makeObservable<NavigatorStack, 'apply'>(this, { stack: observableRef, apply: action });
+    makeObservable<NavigatorStack, 'apply'>(this, { stack: observableRef, apply: action, reset: action });
   }
 
   /** Sets the route table. */

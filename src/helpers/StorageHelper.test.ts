@@ -3,6 +3,7 @@ import { CustomerModel } from '../models/CustomerModel';
 import type { KeyValueStore } from '../platforms/KeyValueStore';
 import { MemoryStore } from '../test/MemoryStore';
 import { readStore, seedStore } from '../test/StoreSeed';
+import { STORED_STAFF_USER, STORED_TEST_CUSTOMER } from '../test/StoredRecords';
 import { StorageHelper, type StoredValue } from './StorageHelper';
 
 /** Opens the store again over the same containers, as a restart of the app does. */
@@ -29,11 +30,11 @@ describe('StorageHelper in the browser', () => {
   });
 
   it('reads what was stored before the start, synchronously', async () => {
-    seedStore({ place: 'pl2', customer: { id: 'cu7', test: true } });
+    seedStore({ place: 'pl2', customer: STORED_TEST_CUSTOMER });
     await StorageHelper.init();
     expect([StorageHelper.read('place'), StorageHelper.read('customer')]).toEqual([
       'pl2',
-      { id: 'cu7', test: true },
+      STORED_TEST_CUSTOMER,
     ]);
     expect(StorageHelper.read('missing')).toBeNull();
   });
@@ -115,15 +116,55 @@ describe('StorageHelper persistence', () => {
   it('keeps "customer" and "user" in the secure container only', async () => {
     const ordinary = new MemoryStore();
     const secure = new MemoryStore();
-    ordinary.texts.set('user', '{"id":"old"}');
-    secure.texts.set('user', '{"id":"us7"}');
+    ordinary.texts.set('user', '{"id":"old","token":"tk1"}');
+    secure.texts.set('user', '{"id":"us7","token":"tk9"}');
     await StorageHelper.init({ ordinary, secure });
-    expect(StorageHelper.read('user')).toEqual({ id: 'us7' });
+    expect(StorageHelper.read('user')).toEqual({ id: 'us7', token: 'tk9' });
     StorageHelper.write('customer', { id: 'cu7' });
     StorageHelper.write('place', 'pl1');
     await StorageHelper.whenPersisted();
     expect([...secure.texts.keys()].sort()).toEqual(['customer', 'user']);
     expect(ordinary.texts.has('customer')).toBe(false);
     expect(ordinary.texts.get('place')).toBe('"pl1"');
+  });
+});
+
+describe('StorageHelper with unreadable session records', () => {
+  const device = (texts: Record<string, string>) => {
+    const store = new MemoryStore();
+    for (const [key, text] of Object.entries(texts)) store.texts.set(key, text);
+    return store;
+  };
+
+  it.each<[string, string, string]>([
+    ['user', 'text that is no JSON', '{bad json'],
+    ['user', 'a record without a token', '{"id":"u1","name":"secretname"}'],
+    ['user', 'a record without an id', '{"token":"secrettoken"}'],
+    ['user', 'a list', '["us7","secrettoken"]'],
+    ['customer', 'text that is no JSON', '{bad json secrettoken'],
+    ['customer', 'a record without a token', '{"id":"cu7","name":"Анна secretname"}'],
+    ['customer', 'a record whose id is a number', '{"id":7,"name":"Анна","token":"secrettoken"}'],
+  ])('removes a stored "%s" that is %s, with one line naming only the key', async (key, _, text) => {
+    const ordinary = device({ [key]: text, place: '"pl1"' });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await StorageHelper.init({ ordinary, secure: null });
+    expect([StorageHelper.read(key), StorageHelper.read('place')]).toEqual([null, 'pl1']);
+    await StorageHelper.whenPersisted();
+    expect(ordinary.texts.has(key)).toBe(false);
+    expect(log.mock.calls).toEqual([[`Storage: the stored "${key}" does not read and is removed`]]);
+  });
+
+  it('keeps the records that read, in either container', async () => {
+    const texts = { user: JSON.stringify(STORED_STAFF_USER), customer: JSON.stringify(STORED_TEST_CUSTOMER) };
+    for (const stores of [
+      { ordinary: device(texts), secure: null },
+      { ordinary: new MemoryStore(), secure: device(texts) },
+    ]) {
+      await StorageHelper.init(stores);
+      expect([StorageHelper.read('user'), StorageHelper.read('customer')]).toEqual([
+        STORED_STAFF_USER,
+        STORED_TEST_CUSTOMER,
+      ]);
+    }
   });
 });

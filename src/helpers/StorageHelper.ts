@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { CustomerModel } from '../models/CustomerModel';
+import { ParseError } from '../models/ParseError';
+import { UserModel } from '../models/UserModel';
 import type { KeyValueStore } from '../platforms/KeyValueStore';
 import { PreferencesStore } from '../platforms/PreferencesStore';
 import { SecureStore } from '../platforms/SecureStore';
@@ -13,6 +16,19 @@ interface Storable {
 
 /** Records that hold session tokens: kept in secure storage on Android. */
 const SECURE_KEYS = ['customer', 'user'] as const;
+
+/**
+ * How each session record is read; a reader throws for a record that does not read. The staff user
+ * also needs its id and token, which every request's header is made of.
+ */
+const RECORD_READERS: Record<(typeof SECURE_KEYS)[number], (value: StoredValue) => void> = {
+  customer: (value) => void CustomerModel.fromJson(value),
+  user: (value) => {
+    const user = UserModel.fromJson(value);
+    if (user.id === null || user.token === null)
+      throw new ParseError('user: an id and a token were expected');
+  },
+};
 
 /**
  * The device key-value store. Everything is read into memory once at start, so reads are synchronous;
@@ -44,6 +60,7 @@ export class StorageHelper {
       const value = StorageHelper.decode(text);
       if (value !== null) StorageHelper.values.set(key, value);
     }
+    StorageHelper.dropUnreadableRecords();
   }
 
   /** The stored value, or null when absent. */
@@ -90,6 +107,23 @@ export class StorageHelper {
     void next.then(() => {
       if (StorageHelper.pending.get(key) === next) StorageHelper.pending.delete(key);
     });
+  }
+
+  /**
+   * A session record that does not read counts as absent: it is removed, so that the app goes on as a
+   * guest. The line names the key only; the record may hold a token.
+   */
+  private static dropUnreadableRecords(): void {
+    for (const key of SECURE_KEYS) {
+      const value = StorageHelper.values.get(key);
+      if (value === undefined) continue;
+      try {
+        RECORD_READERS[key](value);
+      } catch {
+        console.log(`Storage: the stored "${key}" does not read and is removed`);
+        StorageHelper.remove(key);
+      }
+    }
   }
 
   private static storeFor(key: string): KeyValueStore {

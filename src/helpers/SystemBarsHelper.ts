@@ -9,16 +9,31 @@ const TRANSPARENT = '#00000000';
 
 /** The system bars and the screen orientation. */
 export class SystemBarsHelper {
+  /** The end of the bar calls asked for so far. */
+  private static queue: Promise<void> = Promise.resolve();
+
+  /**
+   * Runs a chain of bar calls after every chain asked for before it. Each bridge call takes its own
+   * time, so without this a set-up started earlier could land its colour after a page's own.
+   */
+  static inOrder(calls: () => Promise<void>): Promise<void> {
+    const next = SystemBarsHelper.queue.then(calls, calls);
+    SystemBarsHelper.queue = next;
+    return next;
+  }
+
   /** Status bar in `statusColor` with light icons; navigation bar in `navigationColor` with dark icons. */
-  static async style(statusColor: string, navigationColor: string): Promise<void> {
-    await quietly(() => StatusBar.setBackgroundColor({ color: statusColor }));
-    await quietly(() => StatusBar.setStyle({ style: Style.Dark }));
-    await quietly(() => Platforms.navigationBar.setStyle(navigationColor, false));
+  static style(statusColor: string, navigationColor: string): Promise<void> {
+    return SystemBarsHelper.inOrder(async () => {
+      await quietly(() => StatusBar.setBackgroundColor({ color: statusColor }));
+      await quietly(() => StatusBar.setStyle({ style: Style.Dark }));
+      await quietly(() => Platforms.navigationBar.setStyle(navigationColor, false));
+    });
   }
 
   /** Sets the status bar's colour, for pages drawn under it. */
-  static async setStatusBarColor(color: string): Promise<void> {
-    await quietly(() => StatusBar.setBackgroundColor({ color }));
+  static setStatusBarColor(color: string): Promise<void> {
+    return SystemBarsHelper.inOrder(() => quietly(() => StatusBar.setBackgroundColor({ color })));
   }
 
   /** Lets the page show through the status bar while it is open. */

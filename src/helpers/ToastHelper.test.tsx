@@ -50,4 +50,44 @@ describe('ToastHelper', () => {
     expect(screen.getByRole('status').textContent).toBe(text);
     expect(Overlays.items.map((item) => item.kind)).toEqual(['toast']);
   });
+
+  it('keeps at most three toasts on screen, closing the oldest for a new one', () => {
+    act(() => {
+      for (const text of ['Один', 'Два', 'Три', 'Четыре']) ToastHelper.error(text);
+    });
+    expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual(['Два', 'Три', 'Четыре']);
+  });
+
+  it('holds three toasts for a flood of 100 different ones', () => {
+    act(() => {
+      for (let index = 0; index < 100; index++) ToastHelper.error(`Ошибка ${index}`);
+    });
+    expect(screen.getAllByRole('status')).toHaveLength(3);
+  });
+
+  it('restarts the time of a toast on screen for the same text instead of stacking it', () => {
+    act(() => ToastHelper.error('Сессия устарела.'));
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => ToastHelper.error('Сессия устарела'));
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1500));
+    expect(screen.getByRole('status').textContent).toBe('Сессия устарела');
+    act(() => vi.advanceTimersByTime(600));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows the same text in the other colour as a toast of its own', () => {
+    act(() => {
+      ToastHelper.error('Готово');
+      ToastHelper.success('Готово');
+    });
+    expect(screen.getAllByRole('status')).toHaveLength(2);
+  });
+
+  it('shows a text again once its toast closed with the overlay stack', () => {
+    act(() => ToastHelper.error('Ошибка'));
+    act(() => Overlays.clear());
+    act(() => ToastHelper.error('Ошибка'));
+    expect(screen.getByRole('status').textContent).toBe('Ошибка');
+  });
 });

@@ -52,6 +52,43 @@ describe('URLHelper pictures on the media host', () => {
     expect(kind === 'avatar' ? URLHelper.avatar(name) : URLHelper.banner(name as string)).toBe(MEDIA + path);
   });
 
+  const pictures = {
+    image: (name: string) => URLHelper.image(name, ImageSize.sm),
+    avatar: (name: string) => URLHelper.avatar(name),
+    banner: (name: string) => URLHelper.banner(name),
+  };
+  const folders = { image: '/images/', avatar: '/avatars/', banner: '/banners/' };
+
+  it.each(
+    (['image', 'avatar', 'banner'] as const).flatMap((kind) =>
+      [
+        '../../v1/customer/config?x=',
+        '..%2F..%2Fv1',
+        'a/../../b-thumbnail.jpg',
+        '#frag.jpg',
+        'хлеб ржаной.jpg',
+        '..',
+        '.',
+      ].map((name) => [kind, name] as const),
+    ),
+  )('keeps the %s named %j in its folder, as one path segment', (kind, name) => {
+    const address = new URL(pictures[kind](name));
+    expect(address.origin).toBe(MEDIA);
+    expect(address.pathname.startsWith(folders[kind])).toBe(true);
+    expect(address.pathname.slice(folders[kind].length)).not.toContain('/');
+    expect([address.search, address.hash]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['image', '../../v1/customer/config?x=', '/images/..%2F..%2Fv1%2Fcustomer%2Fconfig%3Fx%3D'],
+    ['image', 'a/b-thumbnail.jpg', '/images/a%2Fb-small.jpg'],
+    ['image', '..', '/images/no-photo.png'],
+    ['avatar', '..', '/avatars/-small.-small.'],
+    ['banner', 'весна?.png', '/banners/%D0%B2%D0%B5%D1%81%D0%BD%D0%B0%3F-small.png'],
+  ] as const)('encodes the %s %j after its size part: %s', (kind, name, path) => {
+    expect(pictures[kind](name)).toBe(MEDIA + path);
+  });
+
   it('takes the API base as the media host when none is set', () => {
     Object.assign(Settings, { mediaBase: '' });
     expect(URLHelper.image('logo.png')).toBe(`${API}/images/logo.png`);

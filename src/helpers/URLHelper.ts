@@ -27,6 +27,13 @@ const MAP_SIZE = 150;
 
 const withoutSlash = (origin: string): string => origin.replace(/\/+$/, '');
 
+/**
+ * A picture name as one path segment of its folder, whatever it holds. "." and ".." cannot be kept as
+ * segments (an address resolves them even encoded), so they name no picture.
+ */
+const segment = (name: string): string | null =>
+  name === '.' || name === '..' ? null : encodeURIComponent(name);
+
 /** A coordinate in its shortest decimal form, a whole number keeping ".0". */
 const coordinate = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
@@ -35,18 +42,19 @@ export class URLHelper {
   /** A picture on the media host; "no-photo.png" for none. A size replaces every "-thumbnail" of the name. */
   static image(name: string | null | undefined, size?: ImageSize | null): string {
     const part = size ? SIZE_PARTS[size] : null;
-    const file = name ? (part === null ? name : name.replaceAll(SENT_SIZE, part)) : 'no-photo.png';
-    return `${URLHelper.mediaOrigin}/images/${file}`;
+    const file = name && segment(part === null ? name : name.replaceAll(SENT_SIZE, part));
+    return `${URLHelper.mediaOrigin}/images/${file || 'no-photo.png'}`;
   }
 
   /** A customer's avatar, small: every "." of the name becomes "-small."; "no-avatar.jpg" for none. */
   static avatar(name: string | null | undefined): string {
-    return `${URLHelper.mediaOrigin}/avatars/${name ? URLHelper.small(name) : 'no-avatar.jpg'}`;
+    const file = name ? segment(URLHelper.small(name)) : null;
+    return `${URLHelper.mediaOrigin}/avatars/${file ?? 'no-avatar.jpg'}`;
   }
 
-  /** A banner, small: every "." of the name becomes "-small.". */
+  /** A banner, small: every "." of the name becomes "-small."; the name is one path segment. */
   static banner(name: string): string {
-    return `${URLHelper.mediaOrigin}/banners/${URLHelper.small(name)}`;
+    return `${URLHelper.mediaOrigin}/banners/${segment(URLHelper.small(name)) ?? ''}`;
   }
 
   /** A full "http://" or "https://" address as it is; any other path after the API base. */

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Override } from '../../stub/state';
 import { Overlays } from '../framework';
@@ -6,6 +7,7 @@ import { StorageHelper } from '../helpers/StorageHelper';
 import { AreaModel } from '../models/AreaModel';
 import { stubHarness } from '../test/StubHarness';
 import { Preloader } from '../widgets/Preloader';
+import { Locale } from '../translations/Locale';
 import { API } from './API';
 
 const { stub } = stubHarness();
@@ -23,6 +25,11 @@ afterEach(() => {
 
 const override = (value: Override) => stub.state.overrides.push({ ...value });
 const toastCount = () => Overlays.items.filter((item) => item.kind === 'toast').length;
+/** The texts of the toasts on the overlay stack, read from their elements. */
+const toastTexts = () =>
+  Overlays.items
+    .filter((item) => item.kind === 'toast')
+    .map((item) => (item.render(() => {}) as ReactElement<{ text: string }>).props.text);
 const lastPath = () => stub.state.requests.at(-1)?.path;
 
 describe('API.getPlaceData', () => {
@@ -42,9 +49,9 @@ describe('API.getPlaceData', () => {
     ],
     ['an empty reply', { path: '/v1/customer/place/:id', status: 200 }, 0],
     [
-      'a reply without "endDate", like no reply',
+      'a reply without "endDate", with the error toast',
       { path: '/v1/customer/place/:id', body: { startDate: '2026-05-18T04:30:00.000Z', bonuses: true } },
-      0,
+      1,
     ],
   ])('gives none for %s', async (_, failure, toasts) => {
     override(failure);
@@ -72,7 +79,11 @@ describe('API.getAreas', () => {
     ['an empty reply', { path: '/v1/customer/areas/:id', status: 200 }, 0],
     ['a null reply', { path: '/v1/customer/areas/:id', body: null, contentType: 'application/json' }, 0],
     ['a failure, with its toast', { path: '/v1/customer/areas/:id', status: 500, body: 'Ошибка' }, 1],
-    ['an area that does not parse', { path: '/v1/customer/areas/:id', body: [{ waitingTime: '45' }] }, 0],
+    [
+      'an area that does not parse, with the error toast',
+      { path: '/v1/customer/areas/:id', body: [{ waitingTime: '45' }] },
+      1,
+    ],
   ])('gives an empty list for %s', async (_, failure, toasts) => {
     if (failure) override(failure);
     expect(await API.getAreas('pl2')).toEqual([]);
@@ -86,13 +97,17 @@ describe('API.getAreas', () => {
 });
 
 describe('API.getShowcase', () => {
-  it.each([true, false])(
-    'gives no showcase and no toast for a rejected document (preloader %s)',
-    async (flag) => {
+  it.each([
+    [true, ['Something went wrong']],
+    [false, []],
+  ])(
+    'gives no showcase for a rejected document, and with the preloader (%s) the error toast',
+    async (flag, toasts) => {
+      Locale.set('en');
       override({ path: '/v1/customer/showcase', body: { name: 'Овлора', currency: 'rub', places: 'none' } });
       vi.spyOn(console, 'error').mockImplementation(() => {});
       expect(await API.getShowcase(null, flag)).toBeNull();
-      expect(toastCount()).toBe(0);
+      expect(toastTexts()).toEqual(toasts);
       expect([StorageHelper.read('name'), StorageHelper.read('currency')]).toEqual(['Овлора', 'rub']);
       expect(console.error).toHaveBeenCalledWith(
         'API get /v1/customer/showcase rejected: "places": a list was expected',

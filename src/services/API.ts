@@ -102,8 +102,9 @@ export class API {
   /**
    * The showcase of a place, or the default showcase; the failure tells a refused place apart. The
    * reply's "name", "organization", "qrcode" and "currency" are stored before the document is parsed,
-   * so a rejected document stores them too. A rejected document gives no showcase and no toast; a parsed
-   * one re-themes the app with its brand colour.
+   * so a rejected document stores them too. A rejected document gives no showcase; with the preloader,
+   * that is at a tap, it also shows the error toast, while the start-up road asks without either. A
+   * parsed one re-themes the app with its brand colour.
    */
   static async fetchShowcase(
     placeId: string | null,
@@ -126,6 +127,7 @@ export class API {
     } catch (error) {
       if (!(error instanceof ParseError)) throw error;
       console.error(`API get ${path} rejected: ${error.message}`);
+      if (showPreloader) API.unreadable();
       return { ok: true, data: null };
     }
   }
@@ -139,7 +141,7 @@ export class API {
   /** Live data of a place, with the preloader and the failure toast; none when it failed or does not parse. */
   static async getPlaceData(placeId: string): Promise<PlaceDataModel | null> {
     const path = `/v1/customer/place/${encodeURIComponent(placeId)}`;
-    return API.parsed('get', path, await API.request(true, 'get', path), PlaceDataModel.fromJson);
+    return API.parsed('get', path, await API.request(true, 'get', path), PlaceDataModel.fromJson, true);
   }
 
   /**
@@ -149,7 +151,8 @@ export class API {
   static async getAreas(placeId: string): Promise<AreaModel[]> {
     const path = `/v1/customer/areas/${encodeURIComponent(placeId)}`;
     const reply = await API.request(true, 'get', path);
-    return API.parsed('get', path, reply, (json) => Json.list(json, 'areas').map(AreaModel.fromJson)) ?? [];
+    const areas = (json: unknown) => Json.list(json, 'areas').map(AreaModel.fromJson);
+    return API.parsed('get', path, reply, areas, true) ?? [];
   }
 
   /**
@@ -175,7 +178,7 @@ export class API {
   /** An agreement with its text, with the preloader and the failure toast; null when it failed. */
   static async getAgreement(id: string): Promise<AgreementModel | null> {
     const path = `/v1/customer/agreement/${encodeURIComponent(id)}`;
-    return API.parsed('get', path, await API.request(true, 'get', path), AgreementModel.fromJson);
+    return API.parsed('get', path, await API.request(true, 'get', path), AgreementModel.fromJson, true);
   }
 
   /** Makes a place the customer's favourite, with the preloader; the updated customer, or null. */
@@ -184,7 +187,7 @@ export class API {
     const reply = await API.request(true, 'patch', path, {
       data: { customerid: customerId, placeid: placeId },
     });
-    return API.parsed('patch', path, reply, CustomerModel.fromJson);
+    return API.parsed('patch', path, reply, CustomerModel.fromJson, true);
   }
 
   /** Hands a customer's push token to the backend, quietly; the reply is not read. */
@@ -197,13 +200,15 @@ export class API {
 
   /**
    * A reply parsed into a record; null for no reply, and null with a log line (never the body) for a
-   * reply that does not parse.
+   * reply that does not parse. `atTap` marks a request the user started and waits on under the
+   * preloader: an unreadable reply then also shows the error toast.
    */
   private static parsed<T>(
     method: HttpMethod,
     path: string,
     reply: unknown,
     parse: (json: unknown) => T,
+    atTap = false,
   ): T | null {
     if (reply === null) return null;
     try {
@@ -211,8 +216,14 @@ export class API {
     } catch (error) {
       if (!(error instanceof ParseError)) throw error;
       console.log(`API ${method} ${path} unparsable: ${error.message}`);
+      if (atTap) API.unreadable();
       return null;
     }
+  }
+
+  /** The feedback for a reply the user waited on that does not read. */
+  private static unreadable(): void {
+    ToastHelper.error(tr('something-went-wrong'));
   }
 
   /** Uploads a picked picture; the first element of the reply list, as the server sent it. */

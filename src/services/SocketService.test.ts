@@ -143,6 +143,42 @@ describe('connection', () => {
     expect(toast.mock.calls).toEqual([['Сессия устарела.']]);
   });
 
+  it.each([
+    [
+      'a token beside the message',
+      { message: 'Сессия устарела.', token: 'secrettoken' },
+      ' Сессия устарела.',
+    ],
+    ['a record and no message', { customer: { id: 'cu7', token: 'secrettoken' } }, ''],
+    ['a message that is no text', { message: { token: 'secrettoken' } }, ''],
+  ])('prints an "error" event with %s as its message text only', async (_name, payload, shown) => {
+    vi.spyOn(ToastHelper, 'error').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log');
+    await connected();
+    const later = nextEvent(SocketEvent.quantities);
+    await control.emit(null, 'error', payload);
+    await control.emit(null, SocketEvent.quantities, 1);
+    await later;
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    expect(lines.filter((line) => line.includes('error'))).toEqual([`== SocketController error${shown}`]);
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+
+  it('prints a "welcome" with its type only', async () => {
+    const log = vi.spyOn(console, 'log');
+    await connected();
+    const later = nextEvent(SocketEvent.quantities);
+    await control.emit(null, 'welcome', { ok: true, token: 'secrettoken' });
+    await control.emit(null, SocketEvent.quantities, 1);
+    await later;
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    expect(lines.filter((line) => line.includes('welcome'))).toEqual([
+      '== SocketController welcome object',
+      '== SocketController welcome object',
+    ]);
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+
   it('stays silent when the server cannot be reached', async () => {
     const toast = vi.spyOn(ToastHelper, 'error').mockImplementation(() => {});
     Settings.apiBase = 'http://127.0.0.1:9';

@@ -2,7 +2,6 @@ import { io, type Socket } from 'socket.io-client';
 import { Settings } from '../config/Settings';
 import type { SocketEvent } from '../enums/SocketEvent';
 import { DeviceHelper } from '../helpers/DeviceHelper';
-import { LogText } from '../helpers/LogText';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { Json } from '../models/Json';
@@ -32,6 +31,12 @@ function textOf(record: unknown, key: string): string | null {
   if (!Json.isMap(record)) return null;
   const value = record[key];
   return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The kind of a decoded value, for a log line that must not hold the value. */
+function typeOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
 }
 
 /**
@@ -100,17 +105,25 @@ export class SocketService {
     SocketService.join();
   }
 
+  /** Prints and shows the payload's "message" text only: the payload may carry tokens or records. */
   private static onError(payload: unknown): void {
-    console.log(`== SocketController error ${LogText.of(payload)}`);
     const message = textOf(payload, 'message');
+    console.log(`== SocketController error${message === null ? '' : ` ${message}`}`);
     if (message !== null) ToastHelper.error(message);
   }
 
+  /** Prints the payload's type only, never its fields. */
   private static onWelcome(payload: unknown): void {
-    console.log(`== SocketController welcome ${LogText.of(payload)}`);
+    console.log(`== SocketController welcome ${typeOf(payload)}`);
   }
 
-  private static onDisconnect(): void {
+  /**
+   * The client reconnects by itself after every loss but one: a disconnect the server made. That one
+   * connects again here; when the server is not back yet, the client's own back-off takes over, and the
+   * connect handler joins afresh once it is.
+   */
+  private static onDisconnect(reason: Socket.DisconnectReason): void {
     console.log('== SocketController onDisconnect');
+    if (reason === 'io server disconnect') holder[SOCKET_KEY]?.connect();
   }
 }

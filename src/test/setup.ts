@@ -4,7 +4,17 @@ import { afterEach } from 'vitest';
 import { DateHelper } from '../helpers/DateHelper';
 import { AppTranslations, type AppLanguage } from '../translations/AppTranslations';
 
-configure({ enforceActions: 'never' });
+configure({ enforceActions: 'observed' });
+
+/**
+ * MobX only warns when observed state changes outside an action; in tests the warning throws at the
+ * write, so that such a write fails the test that makes it.
+ */
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]): void => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[MobX]')) throw new Error(args[0]);
+  warn(...args);
+};
 
 /** Both languages' texts and date names, so a test may set either locale at once. */
 const languages: AppLanguage[] = ['ru', 'en'];

@@ -73,11 +73,12 @@ describe('CachedImage', () => {
   });
 });
 
-describe('useCachedImage for backgrounds', () => {
-  it('gives the network address until the picture is cached, the object URL after', async () => {
-    const { result } = renderHook(() => useCachedImage(KRUASSAN, 'network'));
-    expect(result.current).toEqual({ source: KRUASSAN, state: 'loading' });
+describe('useCachedImage, the source for elements that take one', () => {
+  it('gives no source until the picture is cached, then its object URL, and never the network address', async () => {
+    const { result } = renderHook(() => useCachedImage(KRUASSAN));
+    expect(result.current).toEqual({ source: null, state: 'loading' });
     await waitFor(() => expect(result.current.state).toBe('shown'));
     expect(result.current.source).toMatch(/^blob:test\//);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

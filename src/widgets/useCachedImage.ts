@@ -4,22 +4,21 @@ import { ImageCache } from '../services/imageCache/ImageCache';
 /** Where a cached picture is: being loaded, shown from its object URL, or failed (nothing to show). */
 export type CachedImageState = 'loading' | 'shown' | 'failed';
 
-/** What an element shows while the picture loads: nothing, or the network address itself. */
-export type WhileLoading = 'nothing' | 'network';
-
 interface Loaded {
   readonly url: string;
   readonly source: string | null;
 }
 
 /**
- * The source of the picture at the full address through the cache of downloaded pictures: its object
- * URL once loaded, null when it failed; while loading, null or (for backgrounds) the network address.
+ * The network-picture source: the picture at the full address through the cache of downloaded
+ * pictures, at scale 1, for any element that takes a picture source (an image, a background, a map
+ * icon). The source is the picture's object URL once loaded; null while it loads and when it failed.
+ * `CachedImage` draws a network picture with it; every other element takes its source from here too.
  */
-export function useCachedImage(
-  url: string | null | undefined,
-  whileLoading: WhileLoading = 'nothing',
-): { source: string | null; state: CachedImageState } {
+export function useCachedImage(url: string | null | undefined): {
+  source: string | null;
+  state: CachedImageState;
+} {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
@@ -36,7 +35,7 @@ export function useCachedImage(
   }, [url]);
 
   if (!url) return { source: null, state: 'failed' };
-  if (loaded?.url !== url) return { source: whileLoading === 'network' ? url : null, state: 'loading' };
+  if (loaded?.url !== url) return { source: null, state: 'loading' };
   return loaded.source === null
     ? { source: null, state: 'failed' }
     : { source: loaded.source, state: 'shown' };

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { colourOf, solidJpeg } from '../pictures.ts';
 import { testStub } from '../testing.ts';
 
 const { stub, control } = testStub();
@@ -44,6 +45,13 @@ describe('media routes', () => {
     };
     expect(await pixel('a.png')).not.toEqual(await pixel('b.png'));
     expect(await pixel('a.png')).toEqual(await pixel('a.png'));
+  });
+
+  it('takes a name encoded as one path segment as the decoded name', async () => {
+    const response = await get('/images/..%2F..%2Fv1%2Fcustomer%2Fconfig%3Fx%3D.jpg');
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    const drawn = solidJpeg(colourOf('../../v1/customer/config?x=.jpg'));
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(drawn);
   });
 
   it('records what was asked, and lets an override fail a name', async () => {

@@ -50,6 +50,7 @@ function captchaSvg(uid: string): string {
 export const mediaRoutes: StubRouteModule = (app, { state }) => {
   const answer = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
     if (await interceptRequest(state, request, reply, 'media')) return reply;
+    // The app sends each name as one encoded path segment; the router hands it over decoded.
     const { name } = request.params;
     const picture = pictureOf(name);
     return reply
