@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { changed, REMOVED, type JsonChange } from '../../stub/fixtures/mutate';
-import { showcaseFixture } from '../../stub/fixtures/showcase';
+import { showcaseFixture, type Json } from '../../stub/fixtures/showcase';
 import {
   acceptedShowcaseChanges,
   malformedShowcaseChanges,
@@ -266,6 +266,79 @@ describe('documents rejected as a whole', () => {
 
   it('names the record and the key that failed, never their content', () => {
     expect(() => variant('numericPlaceId')).toThrow('"places"[1]: "id": a text was expected');
-    expect(() => variant('noPreorder')).toThrow(/^preorder: "preorder": an object was expected$/);
+    expect(() => variant('noPreorder')).toThrow(/^"preorder": an object was expected$/);
+  });
+
+  it.each<[string, () => ShowcaseModel, string]>([
+    ['a document that is no object', () => ShowcaseModel.fromJson([]), 'showcase: an object was expected'],
+    ['"bonuses" as a list', () => showcase([['bonuses'], []]), '"bonuses": an object was expected'],
+    [
+      'a region that is no object',
+      () => showcase([['regions', 0], 'Москва']),
+      '"regions"[0]: an object was expected',
+    ],
+    [
+      'a size of a product',
+      () => showcase([['products', 0, 'prices', 1, 'id'], 120]),
+      '"products"[0]: "prices"[1]: "id": a text was expected',
+    ],
+    [
+      'a gallery entry of a product',
+      () => showcase([['products', 1, 'gallery', 0], 'секрет']),
+      '"products"[1]: "gallery"[0]: an object was expected',
+    ],
+    [
+      'the texts of a gift',
+      () => showcase([['gifts', 0, 'messages'], 'секрет']),
+      '"gifts"[0]: "messages": an object was expected',
+    ],
+    [
+      'an "identifiers" value',
+      () => showcase([['identifiers', 'ios'], 0]),
+      '"identifiers": "ios": a text was expected',
+    ],
+  ])('names each record of the path once: %s', (_, parse, message) => {
+    expect(parse).toThrow(new ParseError(message));
+  });
+});
+
+describe('an empty value of either container kind under a list or map key', () => {
+  const read: Record<string, (document: ShowcaseModel) => unknown> = {
+    identifiers: (d) => [...d.identifiers],
+    cities: (d) => [...d.cities],
+    socials: (d) => d.socials,
+    regions: (d) => d.regions,
+    products: (d) => [...d.products],
+    amounts: (d) => d.places.length,
+    'products.0.stickers': (d) => d.products.get('croissant')?.stickers.map((sticker) => sticker.name),
+    'products.4.prices.0.modifiers': (d) => d.products.get('cappuccino')?.prices[0].modifiers,
+    'places.0.schedule': (d) => d.places[0].schedule,
+  };
+
+  it.each(Object.keys(read).flatMap((key) => [[], {}, ''].map((empty) => [key, empty] as const)))(
+    '"%s": %j reads as absent',
+    (key, empty) => {
+      const path = key.split('.').map((part) => (/^\d+$/.test(part) ? Number(part) : part));
+      expect(read[key](showcase([path, empty]))).toEqual(read[key](showcase([path, REMOVED])));
+    },
+  );
+
+  it.each<[unknown, string[] | null]>([
+    [{}, null],
+    ['', null],
+    [[], []],
+  ])('a list that may be null: %j reads as absent, [] stays the empty list', (empty, relations) => {
+    const document = showcase([['products', 0, 'relations'], empty as Json]);
+    expect(document.products.get('croissant')?.relations).toEqual(relations);
+  });
+
+  it.each<[string, JsonChange]>([
+    ['"cities" as a map', [['cities'], { a: 1 }]],
+    ['"identifiers" as a list', [['identifiers'], ['example.ovlora.app']]],
+    ['"amounts" as a map', [['amounts'], { a: 1 }]],
+    ['"socials" as a text', [['socials'], 'vk']],
+    ['a product\'s "gallery" as a map', [['products', 0, 'gallery'], { a: { picture: 'x.jpg' } }]],
+  ])('a non-empty value of the other kind is still rejected: %s', (_, change) => {
+    expect(() => showcase(change)).toThrow(ParseError);
   });
 });
