@@ -1,6 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { changed, REMOVED, type JsonChange } from '../../stub/fixtures/mutate';
-import { showcaseFixture, type Json } from '../../stub/fixtures/showcase';
+import {
+  showcaseFixture,
+  type Json,
+  type JsonObject,
+  type ShowcaseDocument,
+} from '../../stub/fixtures/showcase';
 import {
   acceptedShowcaseChanges,
   malformedShowcaseChanges,
@@ -10,10 +15,13 @@ import {
 import { BonusesType } from '../enums/BonusesType';
 import { RecommendationPlacement } from '../enums/RecommendationPlacement';
 import { ColorHelper } from '../helpers/ColorHelper';
+import { StorageHelper } from '../helpers/StorageHelper';
 import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
 import { URLHelper } from '../helpers/URLHelper';
+import { MemoryStore } from '../test/MemoryStore';
 import { Locale } from '../translations/Locale';
 import { ParseError } from './ParseError';
+import type { ProductModel } from './ProductModel';
 import { ShowcaseModel } from './ShowcaseModel';
 
 const showcase = (...changes: JsonChange[]) => ShowcaseModel.fromJson(changed(showcaseFixture(), ...changes));
@@ -340,5 +348,100 @@ describe('an empty value of either container kind under a list or map key', () =
     ['a product\'s "gallery" as a map', [['products', 0, 'gallery'], { a: { picture: 'x.jpg' } }]],
   ])('a non-empty value of the other kind is still rejected: %s', (_, change) => {
     expect(() => showcase(change)).toThrow(ParseError);
+  });
+});
+
+/** The baguette's name with a short word, which the screens bind to the next one. */
+const SHORT_WORD_NAME: JsonChange = [['products', 2, 'name'], 'Багет на закваске'];
+
+/**
+ * The fixture chain, the baguette named with a short word, its menu copied to `count` products in
+ * `groupCount` groups; copy n of a product is "<id>-n".
+ */
+function largeShowcase(count: number, groupCount: number): ShowcaseDocument {
+  const document = changed(showcaseFixture(), SHORT_WORD_NAME);
+  const products = document.products as JsonObject[];
+  const groups = document.groups as JsonObject[];
+  const copies = Array.from({ length: count }, (_, n) => {
+    const source = products[n % products.length];
+    return { ...source, id: `${source.id}-${n}`, groups: [`g${n % groupCount}`] };
+  });
+  document.groups = Array.from({ length: groupCount }, (_, g) => ({
+    ...groups[g % groups.length],
+    id: `g${g}`,
+    parentid: null,
+    products: copies.filter((_, n) => n % groupCount === g).map((copy) => copy.id),
+  }));
+  document.products = copies;
+  return document;
+}
+
+/** What a product shows and sells, without its id and groups. */
+const view = (product: ProductModel | undefined) =>
+  product && {
+    name: product.name,
+    pictures: [product.picture, product.preview, ...product.gallery],
+    stickers: product.stickers.map((sticker) => [sticker.name, sticker.color, sticker.decoration]),
+    prices: product.prices.map((price) => [
+      price.id,
+      price.basePrice,
+      price.picture,
+      [...price.modifierItems.keys()],
+    ]),
+    gifts: product.gifts.map((gift) => gift.id),
+    shew: [product.shew.basePrice, product.shew.from, product.shew.bonuses],
+    preorder: product.preorder,
+    relations: product.relations,
+  };
+
+describe('a large document: 1,000 products in 40 groups', () => {
+  beforeEach(async () => {
+    await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
+    StorageHelper.write('currency', 'rub');
+  });
+
+  it('parses every product and group in document order', () => {
+    const document = ShowcaseModel.fromJson(largeShowcase(1000, 40));
+    expect(document.products.size).toBe(1000);
+    expect([...document.products.keys()].slice(0, 3)).toEqual(['croissant-0', 'painchoc-1', 'baguette-2']);
+    expect([...document.products.keys()].at(-1)).toBe('1001-999');
+    expect(document.groups.map((group) => group.id)).toEqual(Array.from({ length: 40 }, (_, g) => `g${g}`));
+    expect(document.groups[7].products.slice(0, 2)).toEqual(['minisset-7', 'minisset-47']);
+    expect(new Set(document.groups.map((group) => group.key)).size).toBe(40);
+  });
+
+  it('gives every copy the records of its source product', () => {
+    const small = showcase(SHORT_WORD_NAME);
+    const large = ShowcaseModel.fromJson(largeShowcase(1000, 40));
+    for (const n of [0, 1, 4, 7, 8, 509, 999]) {
+      const id = [...small.products.keys()][n % 10];
+      expect(view(large.products.get(`${id}-${n}`))).toEqual(view(small.products.get(id)));
+    }
+  });
+
+  it('writes the money and no-break texts as the screens read them', () => {
+    const document = ShowcaseModel.fromJson(largeShowcase(1000, 40));
+    for (const n of [0, 990]) {
+      expect(document.products.get(`croissant-${n}`)?.stickers.map((sticker) => sticker.name)).toEqual([
+        '149 руб.',
+        'Хит',
+      ]);
+      expect(document.products.get(`baguette-${n + 2}`)?.name).toBe('Багет на\u00A0закваске');
+    }
+  });
+
+  it('gives the groups new keys on every parse of the same document', () => {
+    const json = largeShowcase(20, 4);
+    const keys = [ShowcaseModel.fromJson(json), ShowcaseModel.fromJson(json)].flatMap((document) =>
+      document.groups.map((group) => group.key),
+    );
+    expect(new Set(keys).size).toBe(8);
+  });
+
+  it('measures each parse as "showcase-parse", also one that fails', () => {
+    const before = performance.getEntriesByName('showcase-parse', 'measure').length;
+    ShowcaseModel.fromJson(largeShowcase(20, 4));
+    expect(() => showcase([['preorder'], REMOVED])).toThrow(ParseError);
+    expect(performance.getEntriesByName('showcase-parse', 'measure')).toHaveLength(before + 2);
   });
 });
