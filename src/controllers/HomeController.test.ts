@@ -565,7 +565,16 @@ describe('place sheet, place choice and delivery terms', () => {
   });
 
   it("toAreas shows the current place's delivery terms, and nothing without a current place", async () => {
-    const areas = [new AreaModel('a1', 'Центр', 45, 150, 1500, 500)];
+    const areas = [
+      new AreaModel({
+        id: 'a1',
+        name: 'Центр',
+        waitingTime: 45,
+        costDelivery: 150,
+        freeDelivery: 1500,
+        minimumAmount: 500,
+      }),
+    ];
     const getAreas = vi.spyOn(API, 'getAreas').mockResolvedValue(areas);
     const sheet = vi.spyOn(AreasSheet, 'show').mockResolvedValue();
     const home = await startedHome(showcase('pl1'));

@@ -1,28 +1,31 @@
+import type { Fields } from './Fields';
 import { Json } from './Json';
 
 /** A delivery area of a place; every field is optional, amounts are money of the showcase currency. */
 export class AreaModel {
-  constructor(
-    readonly id: string | null,
-    readonly name: string | null,
-    /** Minutes until delivery. */
-    readonly waitingTime: number | null,
-    readonly costDelivery: number | null,
-    /** The order amount from which delivery is free. */
-    readonly freeDelivery: number | null,
-    /** The smallest order amount. */
-    readonly minimumAmount: number | null,
-  ) {}
+  declare readonly id: string | null;
+  declare readonly name: string | null;
+  /** Minutes until delivery. */
+  declare readonly waitingTime: number | null;
+  declare readonly costDelivery: number | null;
+  /** The order amount from which delivery is free. */
+  declare readonly freeDelivery: number | null;
+  /** The smallest order amount. */
+  declare readonly minimumAmount: number | null;
+
+  constructor(fields: Fields<AreaModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: unknown): AreaModel {
     const json = Json.map(value, 'area');
-    return new AreaModel(
-      Json.optionalText(json, 'id'),
-      Json.optionalText(json, 'name'),
-      Json.optionalInteger(json, 'waitingTime'),
-      Json.optionalNumber(json, 'costDelivery'),
-      Json.optionalNumber(json, 'freeDelivery'),
-      Json.optionalNumber(json, 'minimumAmount'),
-    );
+    return new AreaModel({
+      id: Json.optionalText(json, 'id'),
+      name: Json.optionalText(json, 'name'),
+      waitingTime: Json.optionalInteger(json, 'waitingTime'),
+      costDelivery: Json.optionalNumber(json, 'costDelivery'),
+      freeDelivery: Json.optionalNumber(json, 'freeDelivery'),
+      minimumAmount: Json.optionalNumber(json, 'minimumAmount'),
+    });
   }
 }

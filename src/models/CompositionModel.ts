@@ -15,8 +15,7 @@ export class CompositionModel {
   static fromJson(value: unknown): CompositionModel {
     const json = Json.map(value, 'composition');
     const products = new Map<string, CompositionProductModel>();
-    for (const item of Json.items(json, 'products')) {
-      const product = CompositionProductModel.fromJson(item);
+    for (const product of Json.records(json, 'products', CompositionProductModel.fromJson)) {
       products.set(product.product, product);
     }
     return new CompositionModel(

@@ -13,8 +13,7 @@ export class CompositionProductModel {
   static fromJson(value: unknown): CompositionProductModel {
     const json = Json.map(value, 'composition product');
     const prices = new Map<string, CompositionPriceModel>();
-    for (const item of Json.items(json, 'prices')) {
-      const price = CompositionPriceModel.fromJson(item);
+    for (const price of Json.records(json, 'prices', CompositionPriceModel.fromJson)) {
       prices.set(price.price, price);
     }
     return new CompositionProductModel(Json.text(json, 'product'), prices);

@@ -1,34 +1,37 @@
 import { ImageSize } from '../enums/ImageSize';
 import { modifierTypeOf, type ModifierType } from '../enums/ModifierType';
 import { URLHelper } from '../helpers/URLHelper';
+import type { Fields } from './Fields';
 import { Json } from './Json';
 import { ModifierItemModel } from './ModifierItemModel';
 
 /** A group of modifiers that a size offers. */
 export class ModifierGroupModel {
-  constructor(
-    readonly id: string,
-    readonly type: ModifierType,
-    readonly name: string,
-    readonly picture: string,
-    /** How often one item of a `many` group may be taken. */
-    readonly maximum: number,
-    /** A choice in this group is needed before the line can go to the cart. */
-    readonly required: boolean,
-    readonly items: ModifierItemModel[],
-  ) {}
+  declare readonly id: string;
+  declare readonly type: ModifierType;
+  declare readonly name: string;
+  declare readonly picture: string;
+  /** How often one item of a `many` group may be taken. */
+  declare readonly maximum: number;
+  /** A choice in this group is needed before the line can go to the cart. */
+  declare readonly required: boolean;
+  declare readonly items: ModifierItemModel[];
+
+  constructor(fields: Fields<ModifierGroupModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: unknown): ModifierGroupModel {
     const json = Json.map(value, 'modifier group');
     const id = Json.text(json, 'id');
-    return new ModifierGroupModel(
+    return new ModifierGroupModel({
       id,
-      modifierTypeOf(json.type),
-      Json.text(json, 'name'),
-      URLHelper.image(Json.optionalText(json, 'picture'), ImageSize.sm),
-      Json.optionalInteger(json, 'maximum') ?? 100,
-      Json.flag(json, 'required'),
-      Json.items(json, 'items').map((item) => ModifierItemModel.fromJson(id, item)),
-    );
+      type: modifierTypeOf(json.type),
+      name: Json.text(json, 'name'),
+      picture: URLHelper.image(Json.optionalText(json, 'picture'), ImageSize.sm),
+      maximum: Json.optionalInteger(json, 'maximum') ?? 100,
+      required: Json.flag(json, 'required'),
+      items: Json.records(json, 'items', (item) => ModifierItemModel.fromJson(id, item)),
+    });
   }
 }

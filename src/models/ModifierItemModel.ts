@@ -1,28 +1,31 @@
 import { ImageSize } from '../enums/ImageSize';
 import { DiscountHelper } from '../helpers/DiscountHelper';
 import { URLHelper } from '../helpers/URLHelper';
+import type { Fields } from './Fields';
 import { Json } from './Json';
 import type { Stock } from './Stock';
 
 /** One option of a modifier group. */
 export class ModifierItemModel {
-  constructor(
-    readonly id: string,
-    /** The group whose items held this one. */
-    readonly groupId: string,
-    readonly name: string,
-    /** The unit of `value`. */
-    readonly type: string,
-    readonly picture: string,
-    /** The stored amount; read `price` for the amount to show and charge. */
-    readonly basePrice: number,
-    readonly value: number,
-    readonly proteins: number,
-    readonly fats: number,
-    readonly carbohydrates: number,
-    readonly energy: number,
-    readonly bonuses: number,
-  ) {}
+  declare readonly id: string;
+  /** The group whose items held this one. */
+  declare readonly groupId: string;
+  declare readonly name: string;
+  /** The unit of `value`. */
+  declare readonly type: string;
+  declare readonly picture: string;
+  /** The stored amount; read `price` for the amount to show and charge. */
+  declare readonly basePrice: number;
+  declare readonly value: number;
+  declare readonly proteins: number;
+  declare readonly fats: number;
+  declare readonly carbohydrates: number;
+  declare readonly energy: number;
+  declare readonly bonuses: number;
+
+  constructor(fields: Omit<Fields<ModifierItemModel>, 'price'>) {
+    Object.assign(this, fields);
+  }
 
   /** The amount after the personal discount, at this moment. */
   get price(): number {
@@ -37,19 +40,19 @@ export class ModifierItemModel {
   /** "primary" is ignored. */
   static fromJson(groupId: string, value: unknown): ModifierItemModel {
     const json = Json.map(value, 'modifier item');
-    return new ModifierItemModel(
-      Json.text(json, 'id'),
+    return new ModifierItemModel({
+      id: Json.text(json, 'id'),
       groupId,
-      Json.text(json, 'name'),
-      Json.text(json, 'type'),
-      URLHelper.image(Json.optionalText(json, 'picture'), ImageSize.sm),
-      Json.number(json, 'price'),
-      Json.number(json, 'value'),
-      Json.optionalNumber(json, 'proteins') ?? 0,
-      Json.optionalNumber(json, 'fats') ?? 0,
-      Json.optionalNumber(json, 'carbohydrates') ?? 0,
-      Json.optionalNumber(json, 'energy') ?? 0,
-      Json.optionalInteger(json, 'bonuses') ?? 0,
-    );
+      name: Json.text(json, 'name'),
+      type: Json.text(json, 'type'),
+      picture: URLHelper.image(Json.optionalText(json, 'picture'), ImageSize.sm),
+      basePrice: Json.number(json, 'price'),
+      value: Json.number(json, 'value'),
+      proteins: Json.optionalNumber(json, 'proteins') ?? 0,
+      fats: Json.optionalNumber(json, 'fats') ?? 0,
+      carbohydrates: Json.optionalNumber(json, 'carbohydrates') ?? 0,
+      energy: Json.optionalNumber(json, 'energy') ?? 0,
+      bonuses: Json.optionalInteger(json, 'bonuses') ?? 0,
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { DateHelper } from '../helpers/DateHelper';
+import { IsoDateTime } from '../formatters/IsoDateTime';
 import { Json, type JsonMap } from './Json';
 import { ParseError } from './ParseError';
 
@@ -13,7 +13,7 @@ export class PlaceDataModel {
     readonly bonuses: boolean,
   ) {}
 
-  /** "startDate" and "endDate" are required ISO texts; "time" is ignored. */
+  /** "startDate" and "endDate" are required ISO-8601 date-times that exist; "time" is ignored. */
   static fromJson(value: unknown): PlaceDataModel {
     const json = Json.map(value, 'place data');
     return new PlaceDataModel(
@@ -24,8 +24,8 @@ export class PlaceDataModel {
   }
 
   private static date(json: JsonMap, key: string): Date {
-    const date = DateHelper.parse(Json.text(json, key));
-    if (date === null) throw new ParseError(`"${key}": an ISO date-time was expected`);
+    const date = IsoDateTime.parse(Json.text(json, key));
+    if (date === null) throw new ParseError(`"${key}": an ISO-8601 date-time was expected`);
     return date;
   }
 }

@@ -228,13 +228,42 @@ describe('CityModel and RegionModel', () => {
 
 describe('AreaModel', () => {
   it.each<[string, Json, AreaModel]>([
-    ['a full area', areasFixture().pl1[0], new AreaModel('zone1', 'Центр, до 3 км', 45, 150, 1500, 700)],
+    [
+      'a full area',
+      areasFixture().pl1[0],
+      new AreaModel({
+        id: 'zone1',
+        name: 'Центр, до 3 км',
+        waitingTime: 45,
+        costDelivery: 150,
+        freeDelivery: 1500,
+        minimumAmount: 700,
+      }),
+    ],
     [
       'an area without free delivery',
       areasFixture().pl1[1],
-      new AreaModel('zone2', 'До ТТК', 75, 290, null, 1200),
+      new AreaModel({
+        id: 'zone2',
+        name: 'До ТТК',
+        waitingTime: 75,
+        costDelivery: 290,
+        freeDelivery: null,
+        minimumAmount: 1200,
+      }),
     ],
-    ['an empty area', {}, new AreaModel(null, null, null, null, null, null)],
+    [
+      'an empty area',
+      {},
+      new AreaModel({
+        id: null,
+        name: null,
+        waitingTime: null,
+        costDelivery: null,
+        freeDelivery: null,
+        minimumAmount: null,
+      }),
+    ],
   ])('%s', (_, json, area) => {
     expect(AreaModel.fromJson(json)).toEqual(area);
   });
@@ -270,6 +299,9 @@ describe('PlaceDataModel', () => {
     ['no "endDate"', { startDate: reply.startDate, bonuses: true }],
     ['a "startDate" that is no date', { ...reply, startDate: 'завтра' }],
     ['a numeric "startDate"', { ...reply, startDate: 1779078600000 }],
+    ['a "startDate" that is a bare number', { ...reply, startDate: '5' }],
+    ['a "startDate" written out', { ...reply, startDate: 'May 18 2026' }],
+    ['an "endDate" on a day that does not exist', { ...reply, endDate: '2026-02-30T00:00:00Z' }],
   ])('rejects %s', (_, json) => {
     expect(() => PlaceDataModel.fromJson(json)).toThrow(ParseError);
   });

@@ -3,6 +3,7 @@ import { URLHelper } from '../helpers/URLHelper';
 import type { GeoPoint } from '../services/LocationService';
 import { tr } from '../translations/tr';
 import type { DistanceModel } from './DistanceModel';
+import type { Fields } from './Fields';
 import { Json, type JsonMap } from './Json';
 import { ScheduleModel } from './ScheduleModel';
 
@@ -21,27 +22,31 @@ export class PlaceModel {
   /** The distance from the device; set by the place choice when the location is known. */
   distance: DistanceModel | null = null;
 
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly description: string | null;
+  declare readonly coordinates: GeoPoint | null;
+  declare readonly phone: string | null;
+  /** Large picture URLs, in the order sent; a picture without a name is the no-photo picture. */
+  declare readonly gallery: readonly string[];
+  /** The id of the place's city. */
+  declare readonly city: string;
+  declare readonly address: string;
+  /** A main place of the chain. */
+  declare readonly primary: boolean;
+  declare readonly delivery: boolean;
+  declare readonly pickup: boolean;
+  declare readonly inside: boolean;
+  /** How many delivery areas the place has. */
+  declare readonly areas: number;
+  /** No entries: open day and night; one: every day; seven: Monday first; any other count: closed. */
+  declare readonly schedule: readonly ScheduleModel[];
+
   constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly description: string | null,
-    readonly coordinates: GeoPoint | null,
-    readonly phone: string | null,
-    /** Large picture URLs, in the order sent; a picture without a name is the no-photo picture. */
-    readonly gallery: readonly string[],
-    /** The id of the place's city. */
-    readonly city: string,
-    readonly address: string,
-    /** A main place of the chain. */
-    readonly primary: boolean,
-    readonly delivery: boolean,
-    readonly pickup: boolean,
-    readonly inside: boolean,
-    /** How many delivery areas the place has. */
-    readonly areas: number,
-    /** No entries: open day and night; one: every day; seven: Monday first; any other count: closed. */
-    readonly schedule: readonly ScheduleModel[],
-  ) {}
+    fields: Omit<Fields<PlaceModel>, 'distance' | 'working' | 'picture' | 'workTime' | 'scheduleLines'>,
+  ) {
+    Object.assign(this, fields);
+  }
 
   /** A place works, that is takes online orders, when it offers at least one way of obtaining them. */
   get working(): boolean {
@@ -84,24 +89,24 @@ export class PlaceModel {
    */
   static fromJson(value: unknown): PlaceModel {
     const json = Json.map(value, 'place');
-    return new PlaceModel(
-      Json.text(json, 'id'),
-      Json.text(json, 'name'),
-      Json.optionalText(json, 'description'),
-      PlaceModel.coordinatesOf(json),
-      Json.optionalText(json, 'phone') || null,
-      Json.items(json, 'gallery').map((entry) =>
+    return new PlaceModel({
+      id: Json.text(json, 'id'),
+      name: Json.text(json, 'name'),
+      description: Json.optionalText(json, 'description'),
+      coordinates: PlaceModel.coordinatesOf(json),
+      phone: Json.optionalText(json, 'phone') || null,
+      gallery: Json.records(json, 'gallery', (entry) =>
         URLHelper.image(Json.optionalText(Json.map(entry, 'gallery entry'), 'picture'), ImageSize.lg),
       ),
-      Json.text(json, 'city'),
-      Json.text(json, 'address'),
-      Json.flag(json, 'primary'),
-      Json.flag(json, 'delivery'),
-      Json.flag(json, 'pickup'),
-      Json.flag(json, 'inside'),
-      Json.optionalInteger(json, 'areas') ?? 0,
-      Json.items(json, 'schedule').map(ScheduleModel.fromJson),
-    );
+      city: Json.text(json, 'city'),
+      address: Json.text(json, 'address'),
+      primary: Json.flag(json, 'primary'),
+      delivery: Json.flag(json, 'delivery'),
+      pickup: Json.flag(json, 'pickup'),
+      inside: Json.flag(json, 'inside'),
+      areas: Json.optionalInteger(json, 'areas') ?? 0,
+      schedule: Json.records(json, 'schedule', ScheduleModel.fromJson),
+    });
   }
 
   private hoursOf(weekday: number): DayHours {

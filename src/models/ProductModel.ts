@@ -1,10 +1,11 @@
 import { Config } from '../config/Config';
 import { ImageSize } from '../enums/ImageSize';
 import { productTypeOf, type ProductType } from '../enums/ProductType';
-import { ColorHelper } from '../helpers/ColorHelper';
+import { ColorHelper, type Color } from '../helpers/ColorHelper';
 import { CostHelper } from '../helpers/CostHelper';
 import { StringHelper } from '../helpers/StringHelper';
 import { URLHelper } from '../helpers/URLHelper';
+import type { Fields } from './Fields';
 import { Json } from './Json';
 import { ParseError } from './ParseError';
 import { PriceModel } from './PriceModel';
@@ -12,41 +13,54 @@ import { PriceShewModel } from './PriceShewModel';
 import { StickerModel } from './StickerModel';
 import type { Stock } from './Stock';
 
+let oldPriceColor: Color | null = null;
+
 /** One product of the menu. */
 export class ProductModel {
-  constructor(
-    readonly id: string,
-    readonly type: ProductType,
-    /** Large picture URLs. */
-    readonly gallery: string[],
-    /** The large picture URL. */
-    readonly picture: string,
-    /** The medium picture URL of the same picture. */
-    readonly preview: string,
-    readonly name: string,
-    readonly description: string | null,
-    /** The ingredients. */
-    readonly composition: string | null,
-    readonly allergen: boolean,
-    /** The product's public link, for sharing. */
-    readonly href: string,
-    /** The groups that list the product. */
-    readonly groups: string[],
-    /** Related products, for automatic recommendations. */
-    readonly relations: string[] | null,
-    /** The word that names the choice of size. */
-    readonly pricing: string | null,
-    /** The prices at which the product is given as a gift. */
-    readonly gifts: PriceModel[],
-    /** The sizes on sale. */
-    readonly prices: PriceModel[],
-    readonly priceIds: string[],
-    /** An old-price sticker of the first size comes first. */
-    readonly stickers: StickerModel[],
-    /** Some size could be pre-ordered when the record was built. */
-    readonly preorder: boolean,
-    readonly shew: PriceShewModel,
-  ) {}
+  declare readonly id: string;
+  declare readonly type: ProductType;
+  /** Large picture URLs. */
+  declare readonly gallery: string[];
+  /** The large picture URL. */
+  declare readonly picture: string;
+  /** The medium picture URL of the same picture. */
+  declare readonly preview: string;
+  /** The name as sent; `name` reads it for the screens. */
+  private readonly sentName: string;
+  #name: string | undefined;
+  declare readonly description: string | null;
+  /** The ingredients. */
+  declare readonly composition: string | null;
+  declare readonly allergen: boolean;
+  /** The product's public link, for sharing. */
+  declare readonly href: string;
+  /** The groups that list the product. */
+  declare readonly groups: string[];
+  /** Related products, for automatic recommendations. */
+  declare readonly relations: string[] | null;
+  /** The word that names the choice of size. */
+  declare readonly pricing: string | null;
+  /** The prices at which the product is given as a gift. */
+  declare readonly gifts: PriceModel[];
+  /** The sizes on sale. */
+  declare readonly prices: PriceModel[];
+  declare readonly priceIds: string[];
+  /** An old-price sticker of the first size comes first. */
+  declare readonly stickers: StickerModel[];
+  /** Some size could be pre-ordered when the record was built. */
+  declare readonly preorder: boolean;
+  declare readonly shew: PriceShewModel;
+
+  /** `name` is the name as sent. */
+  constructor({ name, ...fields }: Fields<ProductModel>) {
+    Object.assign(this, fields);
+    this.sentName = name;
+  }
+
+  /** The name with each short word bound to the next, worked out on the first read. */
+  get name(): string {
+    return (this.#name ??= StringHelper.nbsp(this.sentName));
+  }
 
   /**
    * Whether product lists show the product: it has a size, and it is in stock or can be pre-ordered.
@@ -57,43 +71,49 @@ export class ProductModel {
 
   static fromJson(value: unknown): ProductModel {
     const json = Json.map(value, 'product');
-    const gifts = Json.items(json, 'gifts').map(PriceModel.fromJson);
-    const prices = Json.items(json, 'prices').map(PriceModel.fromJson);
+    const gifts = Json.records(json, 'gifts', PriceModel.fromJson);
+    const prices = Json.records(json, 'prices', PriceModel.fromJson);
     const stickers: StickerModel[] = [];
     const first = prices.at(0);
     if (first && first.old > first.basePrice) {
+      const old = first.old;
       stickers.push(
-        new StickerModel(CostHelper.format(first.old), ColorHelper.of(Config.dangerColor), 'line-through'),
+        new StickerModel(() => CostHelper.format(old), ProductModel.oldPriceColor, 'line-through'),
       );
     }
-    stickers.push(...Json.items(json, 'stickers').map(StickerModel.fromJson));
-    const gallery = Json.list(json.gallery, '"gallery"').map((entry) =>
+    stickers.push(...Json.records(json, 'stickers', StickerModel.fromJson));
+    const gallery = Json.requiredRecords(json, 'gallery', (entry) =>
       URLHelper.image(Json.optionalText(Json.map(entry, 'gallery entry'), 'picture'), ImageSize.lg),
     );
     const picture = Json.optionalText(json, 'picture');
     const name = Json.optionalText(json, 'name');
     const shew = Json.optionalMap(json, 'shew');
-    return new ProductModel(
-      Json.text(json, 'id'),
-      productTypeOf(json.type),
+    return new ProductModel({
+      id: Json.text(json, 'id'),
+      type: productTypeOf(json.type),
       gallery,
-      URLHelper.image(picture, ImageSize.lg),
-      URLHelper.image(picture, ImageSize.md),
-      name === null ? '' : StringHelper.nbsp(name),
-      Json.optionalText(json, 'description'),
-      Json.optionalText(json, 'composition'),
-      Json.flag(json, 'allergen'),
-      Json.text(json, 'href'),
-      Json.optionalTexts(json, 'groups') ?? [],
-      Json.optionalTexts(json, 'relations'),
-      Json.optionalText(json, 'pricing'),
+      picture: URLHelper.image(picture, ImageSize.lg),
+      preview: URLHelper.image(picture, ImageSize.md),
+      name: name ?? '',
+      description: Json.optionalText(json, 'description'),
+      composition: Json.optionalText(json, 'composition'),
+      allergen: Json.flag(json, 'allergen'),
+      href: Json.text(json, 'href'),
+      groups: Json.optionalTexts(json, 'groups') ?? [],
+      relations: Json.optionalTexts(json, 'relations'),
+      pricing: Json.optionalText(json, 'pricing'),
       gifts,
       prices,
-      prices.map((price) => price.id),
+      priceIds: prices.map((price) => price.id),
       stickers,
-      prices.some((price) => price.preorder),
-      shew ? PriceShewModel.fromJson(shew) : ProductModel.shewOf(prices),
-    );
+      preorder: prices.some((price) => price.basePreorder && price.preorder),
+      shew: shew ? PriceShewModel.fromJson(shew) : ProductModel.shewOf(prices),
+    });
+  }
+
+  /** The red of the old-price sticker, one colour for every product. */
+  private static get oldPriceColor(): Color {
+    return (oldPriceColor ??= ColorHelper.of(Config.dangerColor));
   }
 
   /** The shown price of a product that sends none: its first size's, "from" with two sizes or more. */

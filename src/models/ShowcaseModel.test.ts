@@ -1,6 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { changed, REMOVED, type JsonChange } from '../../stub/fixtures/mutate';
-import { showcaseFixture } from '../../stub/fixtures/showcase';
+import {
+  showcaseFixture,
+  type Json,
+  type JsonObject,
+  type ShowcaseDocument,
+} from '../../stub/fixtures/showcase';
 import {
   acceptedShowcaseChanges,
   malformedShowcaseChanges,
@@ -10,10 +15,13 @@ import {
 import { BonusesType } from '../enums/BonusesType';
 import { RecommendationPlacement } from '../enums/RecommendationPlacement';
 import { ColorHelper } from '../helpers/ColorHelper';
+import { StorageHelper } from '../helpers/StorageHelper';
 import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
 import { URLHelper } from '../helpers/URLHelper';
+import { MemoryStore } from '../test/MemoryStore';
 import { Locale } from '../translations/Locale';
 import { ParseError } from './ParseError';
+import type { ProductModel } from './ProductModel';
 import { ShowcaseModel } from './ShowcaseModel';
 
 const showcase = (...changes: JsonChange[]) => ShowcaseModel.fromJson(changed(showcaseFixture(), ...changes));
@@ -266,6 +274,174 @@ describe('documents rejected as a whole', () => {
 
   it('names the record and the key that failed, never their content', () => {
     expect(() => variant('numericPlaceId')).toThrow('"places"[1]: "id": a text was expected');
-    expect(() => variant('noPreorder')).toThrow(/^preorder: "preorder": an object was expected$/);
+    expect(() => variant('noPreorder')).toThrow(/^"preorder": an object was expected$/);
+  });
+
+  it.each<[string, () => ShowcaseModel, string]>([
+    ['a document that is no object', () => ShowcaseModel.fromJson([]), 'showcase: an object was expected'],
+    ['"bonuses" as a list', () => showcase([['bonuses'], []]), '"bonuses": an object was expected'],
+    [
+      'a region that is no object',
+      () => showcase([['regions', 0], 'Москва']),
+      '"regions"[0]: an object was expected',
+    ],
+    [
+      'a size of a product',
+      () => showcase([['products', 0, 'prices', 1, 'id'], 120]),
+      '"products"[0]: "prices"[1]: "id": a text was expected',
+    ],
+    [
+      'a gallery entry of a product',
+      () => showcase([['products', 1, 'gallery', 0], 'секрет']),
+      '"products"[1]: "gallery"[0]: an object was expected',
+    ],
+    [
+      'the texts of a gift',
+      () => showcase([['gifts', 0, 'messages'], 'секрет']),
+      '"gifts"[0]: "messages": an object was expected',
+    ],
+    [
+      'an "identifiers" value',
+      () => showcase([['identifiers', 'ios'], 0]),
+      '"identifiers": "ios": a text was expected',
+    ],
+  ])('names each record of the path once: %s', (_, parse, message) => {
+    expect(parse).toThrow(new ParseError(message));
+  });
+});
+
+describe('an empty value of either container kind under a list or map key', () => {
+  const read: Record<string, (document: ShowcaseModel) => unknown> = {
+    identifiers: (d) => [...d.identifiers],
+    cities: (d) => [...d.cities],
+    socials: (d) => d.socials,
+    regions: (d) => d.regions,
+    products: (d) => [...d.products],
+    amounts: (d) => d.places.length,
+    'products.0.stickers': (d) => d.products.get('croissant')?.stickers.map((sticker) => sticker.name),
+    'products.4.prices.0.modifiers': (d) => d.products.get('cappuccino')?.prices[0].modifiers,
+    'places.0.schedule': (d) => d.places[0].schedule,
+  };
+
+  it.each(Object.keys(read).flatMap((key) => [[], {}, ''].map((empty) => [key, empty] as const)))(
+    '"%s": %j reads as absent',
+    (key, empty) => {
+      const path = key.split('.').map((part) => (/^\d+$/.test(part) ? Number(part) : part));
+      expect(read[key](showcase([path, empty]))).toEqual(read[key](showcase([path, REMOVED])));
+    },
+  );
+
+  it.each<[unknown, string[] | null]>([
+    [{}, null],
+    ['', null],
+    [[], []],
+  ])('a list that may be null: %j reads as absent, [] stays the empty list', (empty, relations) => {
+    const document = showcase([['products', 0, 'relations'], empty as Json]);
+    expect(document.products.get('croissant')?.relations).toEqual(relations);
+  });
+
+  it.each<[string, JsonChange]>([
+    ['"cities" as a map', [['cities'], { a: 1 }]],
+    ['"identifiers" as a list', [['identifiers'], ['example.ovlora.app']]],
+    ['"amounts" as a map', [['amounts'], { a: 1 }]],
+    ['"socials" as a text', [['socials'], 'vk']],
+    ['a product\'s "gallery" as a map', [['products', 0, 'gallery'], { a: { picture: 'x.jpg' } }]],
+  ])('a non-empty value of the other kind is still rejected: %s', (_, change) => {
+    expect(() => showcase(change)).toThrow(ParseError);
+  });
+});
+
+/** The baguette's name with a short word, which the screens bind to the next one. */
+const SHORT_WORD_NAME: JsonChange = [['products', 2, 'name'], 'Багет на закваске'];
+
+/**
+ * The fixture chain, the baguette named with a short word, its menu copied to `count` products in
+ * `groupCount` groups; copy n of a product is "<id>-n".
+ */
+function largeShowcase(count: number, groupCount: number): ShowcaseDocument {
+  const document = changed(showcaseFixture(), SHORT_WORD_NAME);
+  const products = document.products as JsonObject[];
+  const groups = document.groups as JsonObject[];
+  const copies = Array.from({ length: count }, (_, n) => {
+    const source = products[n % products.length];
+    return { ...source, id: `${source.id}-${n}`, groups: [`g${n % groupCount}`] };
+  });
+  document.groups = Array.from({ length: groupCount }, (_, g) => ({
+    ...groups[g % groups.length],
+    id: `g${g}`,
+    parentid: null,
+    products: copies.filter((_, n) => n % groupCount === g).map((copy) => copy.id),
+  }));
+  document.products = copies;
+  return document;
+}
+
+/** What a product shows and sells, without its id and groups. */
+const view = (product: ProductModel | undefined) =>
+  product && {
+    name: product.name,
+    pictures: [product.picture, product.preview, ...product.gallery],
+    stickers: product.stickers.map((sticker) => [sticker.name, sticker.color, sticker.decoration]),
+    prices: product.prices.map((price) => [
+      price.id,
+      price.basePrice,
+      price.picture,
+      [...price.modifierItems.keys()],
+    ]),
+    gifts: product.gifts.map((gift) => gift.id),
+    shew: [product.shew.basePrice, product.shew.from, product.shew.bonuses],
+    preorder: product.preorder,
+    relations: product.relations,
+  };
+
+describe('a large document: 1,000 products in 40 groups', () => {
+  beforeEach(async () => {
+    await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
+    StorageHelper.write('currency', 'rub');
+  });
+
+  it('parses every product and group in document order', () => {
+    const document = ShowcaseModel.fromJson(largeShowcase(1000, 40));
+    expect(document.products.size).toBe(1000);
+    expect([...document.products.keys()].slice(0, 3)).toEqual(['croissant-0', 'painchoc-1', 'baguette-2']);
+    expect([...document.products.keys()].at(-1)).toBe('1001-999');
+    expect(document.groups.map((group) => group.id)).toEqual(Array.from({ length: 40 }, (_, g) => `g${g}`));
+    expect(document.groups[7].products.slice(0, 2)).toEqual(['minisset-7', 'minisset-47']);
+    expect(new Set(document.groups.map((group) => group.key)).size).toBe(40);
+  });
+
+  it('gives every copy the records of its source product', () => {
+    const small = showcase(SHORT_WORD_NAME);
+    const large = ShowcaseModel.fromJson(largeShowcase(1000, 40));
+    for (const n of [0, 1, 4, 7, 8, 509, 999]) {
+      const id = [...small.products.keys()][n % 10];
+      expect(view(large.products.get(`${id}-${n}`))).toEqual(view(small.products.get(id)));
+    }
+  });
+
+  it('writes the money and no-break texts as the screens read them', () => {
+    const document = ShowcaseModel.fromJson(largeShowcase(1000, 40));
+    for (const n of [0, 990]) {
+      expect(document.products.get(`croissant-${n}`)?.stickers.map((sticker) => sticker.name)).toEqual([
+        '149 руб.',
+        'Хит',
+      ]);
+      expect(document.products.get(`baguette-${n + 2}`)?.name).toBe('Багет на\u00A0закваске');
+    }
+  });
+
+  it('gives the groups new keys on every parse of the same document', () => {
+    const json = largeShowcase(20, 4);
+    const keys = [ShowcaseModel.fromJson(json), ShowcaseModel.fromJson(json)].flatMap((document) =>
+      document.groups.map((group) => group.key),
+    );
+    expect(new Set(keys).size).toBe(8);
+  });
+
+  it('measures each parse as "showcase-parse", also one that fails', () => {
+    const before = performance.getEntriesByName('showcase-parse', 'measure').length;
+    ShowcaseModel.fromJson(largeShowcase(20, 4));
+    expect(() => showcase([['preorder'], REMOVED])).toThrow(ParseError);
+    expect(performance.getEntriesByName('showcase-parse', 'measure')).toHaveLength(before + 2);
   });
 });

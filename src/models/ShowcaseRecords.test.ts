@@ -37,7 +37,14 @@ describe('BonusesModel', () => {
 
   it('reads the rules of the chain', () => {
     expect(bonuses()).toEqual(
-      new BonusesModel(true, BonusesType.all, 30, 50, new Set(['medovik']), new Set(['water', 'medovik'])),
+      new BonusesModel({
+        enabled: true,
+        type: BonusesType.all,
+        maximum: 30,
+        maximumMysteryShopper: 50,
+        excludedProducts: new Set(['medovik']),
+        cannotPayProducts: new Set(['water', 'medovik']),
+      }),
     );
   });
 
@@ -275,14 +282,14 @@ describe('PaymentMethodModel', () => {
 
   it('reads a card method that keeps cards, with its parameters as sent', () => {
     expect(method(1)).toEqual(
-      new PaymentMethodModel(
-        'card',
-        'Картой онлайн',
-        true,
-        PaymentMethodType.card,
-        { terminal: 'stub' },
-        null,
-      ),
+      new PaymentMethodModel({
+        id: 'card',
+        name: 'Картой онлайн',
+        cards: true,
+        type: PaymentMethodType.card,
+        params: { terminal: 'stub' },
+        card: null,
+      }),
     );
   });
 

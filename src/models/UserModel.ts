@@ -1,44 +1,64 @@
 import { IntHelper } from '../helpers/IntHelper';
 import { PhoneHelper } from '../helpers/PhoneHelper';
 import type { StoredValue } from '../helpers/StorageHelper';
+import type { Fields, FieldsWithDefaults } from './Fields';
 import { Json, type JsonMap } from './Json';
 import { ParseError } from './ParseError';
 
+/** The fields a staff record may leave out, with the values they then take. */
+const USER_DEFAULTS = {
+  id: null,
+  places: null,
+  name: null,
+  phone: '',
+  email: null,
+  avatar: null,
+  balance: null,
+  rating: null,
+  role: null,
+  address: null,
+  reviewCount: null,
+  permits: null,
+  token: null,
+} satisfies Partial<Fields<UserModel>>;
+
 /** A staff member of the chain; every field is optional. */
 export class UserModel {
-  constructor(
-    readonly id: string | null = null,
-    readonly places: string[] | null = null,
-    readonly name: string | null = null,
-    readonly phone: string = '',
-    readonly email: string | null = null,
-    readonly avatar: string | null = null,
-    readonly balance: number | null = null,
-    readonly rating: number | null = null,
-    readonly role: string | null = null,
-    readonly address: string | null = null,
-    readonly reviewCount: number | null = null,
-    readonly permits: Record<string, string> | null = null,
-    readonly token: string | null = null,
-  ) {}
+  declare readonly id: string | null;
+  declare readonly places: string[] | null;
+  declare readonly name: string | null;
+  declare readonly phone: string;
+  declare readonly email: string | null;
+  declare readonly avatar: string | null;
+  declare readonly balance: number | null;
+  declare readonly rating: number | null;
+  declare readonly role: string | null;
+  declare readonly address: string | null;
+  declare readonly reviewCount: number | null;
+  declare readonly permits: Record<string, string> | null;
+  declare readonly token: string | null;
+
+  constructor(fields: FieldsWithDefaults<UserModel, typeof USER_DEFAULTS>) {
+    Object.assign(this, USER_DEFAULTS, fields);
+  }
 
   static fromJson(value: unknown): UserModel {
     const json = Json.map(value, 'user');
-    return new UserModel(
-      Json.optionalText(json, 'id'),
-      Json.optionalTexts(json, 'places'),
-      Json.optionalText(json, 'name'),
-      PhoneHelper.clean(Json.optionalText(json, 'phone')),
-      Json.optionalText(json, 'email'),
-      Json.optionalText(json, 'avatar'),
-      Json.optionalNumber(json, 'balance'),
-      Json.optionalInteger(json, 'rating'),
-      Json.optionalText(json, 'role'),
-      Json.optionalText(json, 'address'),
-      IntHelper.parse(json.reviewCount),
-      UserModel.permitsOf(json),
-      Json.optionalText(json, 'token'),
-    );
+    return new UserModel({
+      id: Json.optionalText(json, 'id'),
+      places: Json.optionalTexts(json, 'places'),
+      name: Json.optionalText(json, 'name'),
+      phone: PhoneHelper.clean(Json.optionalText(json, 'phone')),
+      email: Json.optionalText(json, 'email'),
+      avatar: Json.optionalText(json, 'avatar'),
+      balance: Json.optionalNumber(json, 'balance'),
+      rating: Json.optionalInteger(json, 'rating'),
+      role: Json.optionalText(json, 'role'),
+      address: Json.optionalText(json, 'address'),
+      reviewCount: IntHelper.parse(json.reviewCount),
+      permits: UserModel.permitsOf(json),
+      token: Json.optionalText(json, 'token'),
+    });
   }
 
   toJson(): { [key: string]: StoredValue } {

@@ -53,6 +53,14 @@ describe('API.getPlaceData', () => {
       { path: '/v1/customer/place/:id', body: { startDate: '2026-05-18T04:30:00.000Z', bonuses: true } },
       1,
     ],
+    [
+      'a reply whose "startDate" is a day that does not exist',
+      {
+        path: '/v1/customer/place/:id',
+        body: { startDate: '2026-02-30T00:00:00Z', endDate: '2026-05-18T19:00:00.000Z', bonuses: true },
+      },
+      0,
+    ],
   ])('gives none for %s', async (_, failure, toasts) => {
     override(failure);
     expect(await API.getPlaceData('pl1')).toBeNull();
@@ -70,7 +78,16 @@ describe('API.getAreas', () => {
   it('gives the areas of a place in order, with the preloader', async () => {
     const areas = await API.getAreas('pl1');
     expect(areas.map((area) => area.id)).toEqual(['zone1', 'zone2']);
-    expect(areas[1]).toEqual(new AreaModel('zone2', 'До ТТК', 75, 290, null, 1200));
+    expect(areas[1]).toEqual(
+      new AreaModel({
+        id: 'zone2',
+        name: 'До ТТК',
+        waitingTime: 75,
+        costDelivery: 290,
+        freeDelivery: null,
+        minimumAmount: 1200,
+      }),
+    );
     expect(spinner).toEqual({ show: 1, hide: 1 });
   });
 

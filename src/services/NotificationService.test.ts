@@ -22,22 +22,14 @@ let log: MockInstance<typeof console.log>;
 const handler = (data: NotificationData) => received.push(data);
 
 function customer(advertising: boolean, test: boolean): CustomerModel {
-  return new CustomerModel(
-    'cu1',
-    'Анна',
-    '79161234567',
-    'ct1',
-    null,
-    null,
-    null,
-    null,
-    null,
-    0,
-    false,
+  return new CustomerModel({
+    id: 'cu1',
+    name: 'Анна',
+    phone: '79161234567',
+    token: 'ct1',
     advertising,
-    null,
     test,
-  );
+  });
 }
 
 /** A device with Google Play services present or not, as its location services tell. */

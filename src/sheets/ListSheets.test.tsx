@@ -133,8 +133,22 @@ describe('AreasSheet', () => {
   it('leaves out an area without id or name; rows take no taps', async () => {
     const items = AreasSheet.items([
       a1,
-      new AreaModel(null, 'x', null, null, null, null),
-      new AreaModel('a9', null, null, null, null, null),
+      new AreaModel({
+        id: null,
+        name: 'x',
+        waitingTime: null,
+        costDelivery: null,
+        freeDelivery: null,
+        minimumAmount: null,
+      }),
+      new AreaModel({
+        id: 'a9',
+        name: null,
+        waitingTime: null,
+        costDelivery: null,
+        freeDelivery: null,
+        minimumAmount: null,
+      }),
     ]);
     expect(items.map((item) => item.id)).toEqual(['a1']);
     const { result } = await opened(() => AreasSheet.show([a1, a2]));
