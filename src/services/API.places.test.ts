@@ -54,12 +54,12 @@ describe('API.getPlaceData', () => {
       1,
     ],
     [
-      'a reply whose "startDate" is a day that does not exist',
+      'a reply whose "startDate" is a day that does not exist, with the error toast',
       {
         path: '/v1/customer/place/:id',
         body: { startDate: '2026-02-30T00:00:00Z', endDate: '2026-05-18T19:00:00.000Z', bonuses: true },
       },
-      0,
+      1,
     ],
   ])('gives none for %s', async (_, failure, toasts) => {
     override(failure);
