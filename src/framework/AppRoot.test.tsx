@@ -3,12 +3,11 @@ import { StrictMode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
 import { Controller } from './Controller';
-import { Navigator } from './Navigator';
 import { Overlays } from './Overlays';
 import { Registry } from './Registry';
 import { useClosePage, useController, useRoute } from './RouteContext';
 import type { RouteDefinition } from './RouteDefinition';
-import { freshNavigation } from '../test/FreshNavigation';
+import { freshNavigation, testNavigator } from '../test/FreshNavigation';
 
 /** Records when its ready hook ran, and whether its page was on screen by then. */
 class ReadyController extends Controller {
@@ -39,6 +38,8 @@ function CounterPage() {
   );
 }
 
+const Navigator = testNavigator<'/one' | '/two'>();
+
 const routes: RouteDefinition[] = ['/one', '/two'].map((name) => ({
   name,
   page: async () => ({ default: CounterPage }),
@@ -50,7 +51,7 @@ beforeEach(() => {
   freshNavigation(routes);
 });
 
-async function open(name: string): Promise<void> {
+async function open(name: '/one' | '/two'): Promise<void> {
   await act(async () => {
     await Navigator.toNamed(name).opened;
   });
