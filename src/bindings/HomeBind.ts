@@ -2,7 +2,13 @@ import { CartController } from '../controllers/CartController';
 import { CustomerController } from '../controllers/CustomerController';
 import { HomeController } from '../controllers/HomeController';
 import { WishlistController } from '../controllers/WishlistController';
-import { Registry, type Binding, type Controller, type ControllerClass, type RouteEntryOf } from '../framework';
+import {
+  Registry,
+  type Binding,
+  type Controller,
+  type ControllerClass,
+  type RouteEntryOf,
+} from '../framework';
 
 /** Puts the four controllers that live for the rest of the process, once; home takes the route's showcase. */
 export class HomeBind implements Binding<'/home'> {

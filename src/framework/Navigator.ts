@@ -104,7 +104,9 @@ export class NavigatorStack<M extends RouteShapes<M> = RouteMap> {
 
   /** Replaces the top page. */
   off<N extends FullNames<M>>(name: N, ...[args]: ArgsOf<N, M>): NavigationTo<N, M> {
-    return navigation<ResultOf<N, M>>(this.open(name, args as object | undefined, (stack) => stack.slice(-1)));
+    return navigation<ResultOf<N, M>>(
+      this.open(name, args as object | undefined, (stack) => stack.slice(-1)),
+    );
   }
 
   /** Removes every page, then opens one. */
@@ -118,7 +120,9 @@ export class NavigatorStack<M extends RouteShapes<M> = RouteMap> {
     keep: (entry: RouteEntry) => boolean,
     ...[args]: ArgsOf<N, M>
   ): NavigationTo<N, M> {
-    return navigation<ResultOf<N, M>>(this.open(name, args as object | undefined, (stack) => this.aboveLast(stack, keep)));
+    return navigation<ResultOf<N, M>>(
+      this.open(name, args as object | undefined, (stack) => this.aboveLast(stack, keep)),
+    );
   }
 
   /** Removes pages from the top until `keep` holds for the top one. */
@@ -217,7 +221,13 @@ export class NavigatorStack<M extends RouteShapes<M> = RouteMap> {
     if (!match) throw new Error(`No route ${name}`);
     const { definition, params } = match;
     const [module, binding] = await Promise.all([loadAgain(definition.page), definition.binding?.()]);
-    const entry = new RouteEntry(name, definition.name, params, (args ?? {}) as RouteArguments, module.default);
+    const entry = new RouteEntry(
+      name,
+      definition.name,
+      params,
+      (args ?? {}) as RouteArguments,
+      module.default,
+    );
     this.apply(leaving(this.stack), entry, undefined, binding);
     return entry;
   }

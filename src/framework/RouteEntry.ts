@@ -12,7 +12,10 @@ export interface BackAction {
 }
 
 /** One page on the navigation stack, with the arguments `A` and the ":name" segment values `P`. */
-export class RouteEntry<A = Readonly<Record<string, unknown>>, P extends Readonly<Record<string, string>> = Readonly<Record<string, string>>> {
+export class RouteEntry<
+  A = Readonly<Record<string, unknown>>,
+  P extends Readonly<Record<string, string>> = Readonly<Record<string, string>>,
+> {
   readonly key = nextKey++;
   private settle: (result: unknown) => void = () => {};
   /** Resolves with the page's result when the entry leaves the stack. */
