@@ -167,7 +167,7 @@ test.describe('the start-up road in Russian', () => {
 
   test('a page whose code cannot be loaded ends on the retry screen', async ({ page, seedStore }) => {
     await seedStore({ [SEEN_DEFAULT_SCREENS]: true });
-    await page.route(/\/assets\/ObtainingPage-[^/]*\.js$/, (route) => route.abort());
+    await page.route(/\/assets\/ObtainingPage-[^/]*\.js(\?|$)/, (route) => route.abort());
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Обновить' })).toBeVisible();
     await expectRoute(page, '/init');

@@ -1,9 +1,9 @@
 import { IntroductionScreensController } from '../controllers/IntroductionScreensController';
-import { Registry, type Binding } from '../framework';
+import { Registry, type Binding, type RouteEntryOf } from '../framework';
 
-/** Puts the controller of the introduction screens page. */
-export class IntroductionScreensBind implements Binding {
-  dependencies(): void {
-    Registry.put(new IntroductionScreensController());
+/** Puts the controller of the introduction screens page, with the screens the route was opened with. */
+export class IntroductionScreensBind implements Binding<'/introduction-screens'> {
+  dependencies(entry: RouteEntryOf<'/introduction-screens'>): void {
+    Registry.put(new IntroductionScreensController(entry.args));
   }
 }

@@ -1,11 +1,9 @@
 import { ObtainingController } from '../controllers/ObtainingController';
-import { Navigator, Registry, type Binding } from '../framework';
+import { Registry, type Binding, type RouteEntryOf } from '../framework';
 
 /** Puts the controller of the place choice, which belongs to the route being opened. */
-export class ObtainingBind implements Binding {
-  dependencies(): void {
-    const entry = Navigator.top;
-    if (!entry) throw new Error('"/obtaining" opened without its route entry');
+export class ObtainingBind implements Binding<'/obtaining'> {
+  dependencies(entry: RouteEntryOf<'/obtaining'>): void {
     Registry.put(new ObtainingController(entry));
   }
 }

@@ -2,6 +2,7 @@ import { reaction, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { HomeBind } from '../bindings/HomeBind';
 import { Settings } from '../config/Settings';
+import { IntroductionScreensType } from '../enums/IntroductionScreensType';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { SocketEvent } from '../enums/SocketEvent';
 import { Navigator, Registry, type Controller, type ControllerClass } from '../framework';
@@ -282,7 +283,10 @@ describe('home binding', () => {
     expect(put.mock.calls.map(([instance]) => instance.constructor)).toEqual(longLived);
     const kept = longLived.map((type) => Registry.find(type));
     const closes = kept.map((controller) => vi.spyOn(controller, 'onClose'));
-    await Navigator.offAllNamed('/introduction-screens').opened;
+    await Navigator.offAllNamed('/introduction-screens', {
+      type: IntroductionScreensType.first,
+      introductionScreens: [],
+    }).opened;
     await Navigator.offAllNamed('/home', { showcase: showcase('pl2') }).opened;
     expect(put).toHaveBeenCalledTimes(longLived.length);
     expect(longLived.filter((type, index) => Registry.find(type) !== kept[index])).toEqual([]);

@@ -4,7 +4,7 @@ import { BonusesType } from '../enums/BonusesType';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { SocketEvent } from '../enums/SocketEvent';
-import { Controller, Navigator, Registry } from '../framework';
+import { Controller, Navigator, Registry, type RouteArgs } from '../framework';
 import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
 import { quietly } from '../helpers/quietly';
 import { StorageHelper } from '../helpers/StorageHelper';
@@ -53,7 +53,10 @@ export class HomeController extends Controller implements Stock {
   private stopWatching: IReactionDisposer | null = null;
   private stopResumeListener: (() => Promise<void>) | null = null;
 
-  constructor() {
+  constructor(
+    /** The arguments of the "/home" entry that put the controller. */
+    protected readonly args: RouteArgs<'/home'>,
+  ) {
     super();
     this.placeKey = this.newKey();
     makeObservable<HomeController, 'showcaseRefreshes' | 'setShowcase' | 'setQuantities' | 'rekey'>(this, {
@@ -70,9 +73,7 @@ export class HomeController extends Controller implements Stock {
 
   /** Takes the route's showcase, watches it, loads the stock and listens for stock news. */
   override onStart(): void {
-    const showcase = Navigator.top?.args.showcase;
-    if (!(showcase instanceof ShowcaseModel)) throw new Error('"/home" opened without a showcase');
-    this.setShowcase(showcase);
+    this.setShowcase(this.args.showcase);
     this.stopWatching = reaction(
       () => [this.showcase, this.showcaseRefreshes] as const,
       ([current], [previous]) => void this.onShowcase(current, previous),

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
-import { Controller, Navigator } from '../framework';
+import { Controller, type RouteArgs } from '../framework';
 import { SystemBarsHelper } from '../helpers/SystemBarsHelper';
 import type { IntroductionScreenModel } from '../models/IntroductionScreenModel';
 import type { TranslationKey } from '../translations/AppTranslations';
@@ -13,24 +13,19 @@ const FINISH_LABELS: Record<IntroductionScreensType, TranslationKey> = {
 
 /** The state of the introduction screens page: the screens, from the route, and the page on show. */
 export class IntroductionScreensController extends Controller {
-  type = IntroductionScreensType.first;
-  introductionScreens: readonly IntroductionScreenModel[] = [];
+  readonly type: IntroductionScreensType;
+  readonly introductionScreens: readonly IntroductionScreenModel[];
   /** The position of the page on show. */
   index = 0;
 
-  constructor() {
+  constructor({ type, introductionScreens }: RouteArgs<'/introduction-screens'>) {
     super();
+    this.type = type;
+    this.introductionScreens = introductionScreens;
     makeObservable(this, { index: observable, isLast: computed, show: action, next: action });
   }
 
-  /** Takes "type" and "introductionScreens" from the route once. */
   override onStart(): void {
-    const args = Navigator.top?.args ?? {};
-    this.type =
-      args.type === IntroductionScreensType.second
-        ? IntroductionScreensType.second
-        : IntroductionScreensType.first;
-    this.introductionScreens = Array.isArray(args.introductionScreens) ? args.introductionScreens : [];
     void SystemBarsHelper.clearStatusBar();
   }
 

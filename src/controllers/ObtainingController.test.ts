@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ObtainingBind } from '../bindings/ObtainingBind';
 import { Config } from '../config/Config';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
-import { Navigator, Registry, type RouteArguments } from '../framework';
+import { Navigator, Registry, type RouteArgs } from '../framework';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
@@ -49,10 +49,10 @@ const placeData = new PlaceDataModel(
 );
 
 /** Opens the choice at start-up (it replaces every page) or over home. */
-async function open(args: RouteArguments, { overHome = false } = {}): Promise<ObtainingController> {
+async function open(args: RouteArgs<'/obtaining'>, { overHome = false } = {}): Promise<ObtainingController> {
   if (overHome) {
     await Navigator.offAllNamed('/home', { showcase: args.showcase }).opened;
-    Registry.put(new FakeHome(), { permanent: true });
+    Registry.put(new FakeHome({ showcase: args.showcase }), { permanent: true });
     await Navigator.toNamed('/obtaining', args).opened;
   } else {
     await Navigator.offAllNamed('/obtaining', args).opened;

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Config } from '../config/Config';
 import { BaseListImageSize } from '../enums/BaseListImageSize';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
-import { Controller, Navigator, Registry, type RouteArguments, type RouteEntry } from '../framework';
+import { Controller, Navigator, Registry, type RouteEntryOf } from '../framework';
 import { GeoHelper } from '../helpers/GeoHelper';
 import { KeyboardHelper } from '../helpers/KeyboardHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
@@ -61,13 +61,12 @@ export class ObtainingController extends Controller {
 
   constructor(
     /** The choice's own route entry, which a choice from home closes. */
-    private readonly entry: RouteEntry,
-    args: RouteArguments = entry.args,
+    private readonly entry: RouteEntryOf<'/obtaining'>,
   ) {
     super();
-    this.showcase = args.showcase as ShowcaseModel;
-    this.location = (args.location as GeoPoint | null | undefined) ?? null;
-    this.favoritePlace = (args.favoritePlace as string | null | undefined) ?? null;
+    this.showcase = entry.args.showcase;
+    this.location = entry.args.location ?? null;
+    this.favoritePlace = entry.args.favoritePlace ?? null;
     makeObservable<ObtainingController, 'fillCities'>(this, {
       citiesOrPlaces: observableRef,
       places: observableRef,

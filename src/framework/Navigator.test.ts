@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
-import { Navigator } from './Navigator';
 import { Overlays } from './Overlays';
 import { Registry } from './Registry';
 import type { PageModule, RouteDefinition } from './RouteDefinition';
 import type { RouteEntry } from './RouteEntry';
-import { freshNavigation } from '../test/FreshNavigation';
+import { freshNavigation, testNavigator } from '../test/FreshNavigation';
 
 /** Counts its hooks. */
 class CountingController extends Controller {
@@ -43,6 +42,9 @@ function slowChunk() {
   };
 }
 let slow = slowChunk();
+
+type Name = '/a' | '/b' | '/c' | '/products/:id' | '/slow' | '/broken';
+const Navigator = testNavigator<Name>();
 
 const blank = async () => ({ default: () => null });
 const bindingOf = (Type: new () => Controller) => async () => ({
@@ -106,7 +108,7 @@ describe('closing a page', () => {
   it.each<[string, (b: RouteEntry) => void, unknown]>([
     ['back with a result', () => Navigator.back('x'), 'x'],
     ['closing its own entry with a result', (b) => Navigator.close(b, { saved: true }), { saved: true }],
-    ['the browser going back', () => window.dispatchEvent(new PopStateEvent('popstate')), undefined],
+    ['the browser going back', () => history.back(), undefined],
   ])('by %s hands the result to whoever opened it', async (_, road, expected) => {
     Navigator.attachHistory();
     const { b, result } = await aThenB();
@@ -203,7 +205,7 @@ describe('opening a page', () => {
 
   it.each(['/products/', '/products/pr7/x', '/nowhere'])('refuses the unknown name %s', async (name) => {
     await Navigator.toNamed('/a').opened;
-    await expect(Navigator.toNamed(name).opened).rejects.toThrow();
+    await expect(Navigator.toNamed(name as '/a').opened).rejects.toThrow();
     expect(names()).toEqual(['/a']);
   });
 
@@ -224,7 +226,7 @@ describe('opening a page', () => {
     }
   });
 
-  it.each<[string, (name: string) => Promise<unknown> & { opened: Promise<void> }, string[]]>([
+  it.each<[string, (name: '/b') => Promise<unknown> & { opened: Promise<void> }, string[]]>([
     ['pushed', (name) => Navigator.toNamed(name), ['/a', '/b']],
     ['pushed with other arguments', (name) => Navigator.toNamed(name, { other: true }), ['/a', '/b']],
     ['replacing the top', (name) => Navigator.off(name), ['/b']],

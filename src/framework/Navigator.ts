@@ -3,8 +3,18 @@ import { Logger } from '../logger/Logger';
 import { matchRoute } from './matchRoute';
 import { Overlays } from './Overlays';
 import { Registry } from './Registry';
-import type { Binding, RouteArguments, RouteDefinition } from './RouteDefinition';
+import { loadAgain } from './loadAgain';
+import type { RouteArguments, RouteDefinition } from './RouteDefinition';
 import { RouteEntry } from './RouteEntry';
+import type {
+  ArgsParameter,
+  FullNames,
+  RouteArgs,
+  RouteMap,
+  RouteOf,
+  RouteResult,
+  RouteShapes,
+} from './RouteMap';
 
 /** A navigation: resolves with the page's result; `opened` settles once the page is on the stack. */
 export type Navigation<R = unknown> = Promise<R | undefined> & {
@@ -12,7 +22,24 @@ export type Navigation<R = unknown> = Promise<R | undefined> & {
   readonly opened: Promise<void>;
 };
 
-const HISTORY_GUARD = { ovloraGuard: true };
+/**
+ * The guard entries kept above the document's own entry in the browser's history. Pops that come
+ * faster than the page can answer use them up one by one, so a burst of this many stays in the app.
+ */
+const GUARD_DEPTH = 8;
+
+/** The depth of a guard entry of the history, 0 for the document's own one. */
+function guardDepth(state: unknown): number {
+  const depth = (state as { ovloraGuard?: unknown } | null)?.ovloraGuard;
+  return typeof depth === 'number' ? depth : 0;
+}
+
+/** The result of the route that the full name `N` opens. */
+type ResultOf<N extends string, M> = RouteResult<RouteOf<N, M>, M>;
+/** A navigation to the full name `N` of the map `M`. */
+type NavigationTo<N extends string, M> = Navigation<ResultOf<N, M>>;
+/** The arguments parameter of a navigation to the full name `N`. */
+type ArgsOf<N extends string, M> = ArgsParameter<RouteArgs<RouteOf<N, M>, M>>;
 
 /**
  * A caller usually awaits only one of the two promises; a failed load must reach that one without the
@@ -30,15 +57,17 @@ function navigation<R>(opened: Promise<RouteEntry | null>): Navigation<R> {
  * Named-route navigation over one stack of pages. Pages below the top stay mounted. The browser's
  * history and the back button move through the same stack.
  */
-class NavigatorStack {
+export class NavigatorStack<M extends RouteShapes<M> = RouteMap> {
   stack: RouteEntry[] = [];
   private routes: readonly RouteDefinition[] = [];
   private historyAttached = false;
+  /** The guard entry of the history the app stands on. */
+  private guard = 0;
   /** Opens whose page code is still loading, by full name; the newest one per name. */
   private opening = new Map<string, Promise<RouteEntry>>();
 
   constructor() {
-    makeObservable<NavigatorStack, 'apply'>(this, { stack: observableRef, apply: action, reset: action });
+    makeObservable<NavigatorStack<M>, 'apply'>(this, { stack: observableRef, apply: action, reset: action });
   }
 
   /** Sets the route table. */
@@ -66,30 +95,34 @@ class NavigatorStack {
    * page is still loading (a double tap): that navigation settles along with the one under way, with no
    * result of its own.
    */
-  toNamed<R = unknown>(name: string, args: RouteArguments = {}): Navigation<R> {
-    if (name === this.current) return navigation<R>(Promise.resolve(null));
+  toNamed<N extends FullNames<M>>(name: N, ...[args]: ArgsOf<N, M>): NavigationTo<N, M> {
+    if (name === this.current) return navigation<ResultOf<N, M>>(Promise.resolve(null));
     const underWay = this.opening.get(name);
-    if (underWay) return navigation<R>(underWay.then(() => null));
-    return navigation<R>(this.open(name, args, () => []));
+    if (underWay) return navigation<ResultOf<N, M>>(underWay.then(() => null));
+    return navigation<ResultOf<N, M>>(this.open(name, args as object | undefined, () => []));
   }
 
   /** Replaces the top page. */
-  off<R = unknown>(name: string, args: RouteArguments = {}): Navigation<R> {
-    return navigation<R>(this.open(name, args, (stack) => stack.slice(-1)));
+  off<N extends FullNames<M>>(name: N, ...[args]: ArgsOf<N, M>): NavigationTo<N, M> {
+    return navigation<ResultOf<N, M>>(
+      this.open(name, args as object | undefined, (stack) => stack.slice(-1)),
+    );
   }
 
   /** Removes every page, then opens one. */
-  offAllNamed<R = unknown>(name: string, args: RouteArguments = {}): Navigation<R> {
-    return navigation<R>(this.open(name, args, (stack) => [...stack]));
+  offAllNamed<N extends FullNames<M>>(name: N, ...[args]: ArgsOf<N, M>): NavigationTo<N, M> {
+    return navigation<ResultOf<N, M>>(this.open(name, args as object | undefined, (stack) => [...stack]));
   }
 
   /** Removes pages from the top until `keep` holds for the top one, then opens a page. */
-  offNamedUntil<R = unknown>(
-    name: string,
+  offNamedUntil<N extends FullNames<M>>(
+    name: N,
     keep: (entry: RouteEntry) => boolean,
-    args: RouteArguments = {},
-  ): Navigation<R> {
-    return navigation<R>(this.open(name, args, (stack) => this.aboveLast(stack, keep)));
+    ...[args]: ArgsOf<N, M>
+  ): NavigationTo<N, M> {
+    return navigation<ResultOf<N, M>>(
+      this.open(name, args as object | undefined, (stack) => this.aboveLast(stack, keep)),
+    );
   }
 
   /** Removes pages from the top until `keep` holds for the top one. */
@@ -98,22 +131,30 @@ class NavigatorStack {
   }
 
   /**
-   * The back action: closes the top dialog, sheet or preloader with no result, else the top page with
-   * `result`. At the bottom of the stack it does nothing; a page may handle it itself through
-   * `onBottomBack`.
+   * The back action: closes the top dialog, sheet or preloader with no result; else runs the back
+   * action the top page's app bar offers; else closes the top page with `result`. At the bottom of
+   * the stack only `onBottomBack` answers it.
+   * @returns false when nothing answered it, so the platform may leave the app
    */
-  back(result?: unknown): void {
+  back(result?: unknown): boolean {
     const overlay = Overlays.topClosedByBack;
     if (overlay) {
       overlay.close();
-      return;
-    }
-    if (this.stack.length <= 1) {
-      this.onBottomBack?.();
-      return;
+      return true;
     }
     const top = this.top;
-    if (top) this.close(top, result);
+    const own = top?.backAction;
+    if (own) {
+      own.run();
+      return true;
+    }
+    if (top && this.stack.length > 1) {
+      this.close(top, result);
+      return true;
+    }
+    if (!this.onBottomBack) return false;
+    this.onBottomBack();
+    return true;
   }
 
   /** What the back action does at the bottom of the stack; set by the page there. */
@@ -129,11 +170,15 @@ class NavigatorStack {
   attachHistory(): void {
     if (this.historyAttached || typeof window === 'undefined') return;
     this.historyAttached = true;
-    window.history.replaceState(null, '', this.current || '/');
-    window.history.pushState(HISTORY_GUARD, '', this.current || '/');
+    window.history.replaceState({ ovloraGuard: 0 }, '', this.current || '/');
+    this.guard = 0;
+    this.restoreGuards();
     window.addEventListener('popstate', () => {
-      window.history.pushState(HISTORY_GUARD, '', this.current || '/');
-      this.back();
+      // The entry the browser stands on now tells how many pops arrived since the last answer.
+      const pops = this.guard - guardDepth(window.history.state);
+      this.guard = guardDepth(window.history.state);
+      this.restoreGuards();
+      for (let pop = 0; pop < pops; pop++) this.back();
     });
   }
 
@@ -144,10 +189,18 @@ class NavigatorStack {
     this.onBottomBack = null;
   }
 
+  /** Pushes guard entries up to the full depth, each showing the current route. */
+  private restoreGuards(): void {
+    while (this.guard < GUARD_DEPTH) {
+      this.guard++;
+      window.history.pushState({ ovloraGuard: this.guard }, '', this.current || '/');
+    }
+  }
+
   /** Loads a page and applies it; until it lands or fails, its name counts as being opened. */
   private open(
     name: string,
-    args: RouteArguments,
+    args: object | undefined,
     leaving: (stack: readonly RouteEntry[]) => RouteEntry[],
   ): Promise<RouteEntry> {
     const opening = this.load(name, args, leaving);
@@ -161,13 +214,20 @@ class NavigatorStack {
 
   private async load(
     name: string,
-    args: RouteArguments,
+    args: object | undefined,
     leaving: (stack: readonly RouteEntry[]) => RouteEntry[],
   ): Promise<RouteEntry> {
     const match = matchRoute(this.routes, name);
     if (!match) throw new Error(`No route ${name}`);
-    const [module, binding] = await Promise.all([match.definition.page(), match.definition.binding?.()]);
-    const entry = new RouteEntry(name, match.definition, match.params, args, module.default);
+    const { definition, params } = match;
+    const [module, binding] = await Promise.all([loadAgain(definition.page), definition.binding?.()]);
+    const entry = new RouteEntry(
+      name,
+      definition.name,
+      params,
+      (args ?? {}) as RouteArguments,
+      module.default,
+    );
     this.apply(leaving(this.stack), entry, undefined, binding);
     return entry;
   }
@@ -182,7 +242,7 @@ class NavigatorStack {
     leaving: readonly RouteEntry[],
     entering: RouteEntry | null,
     result: unknown,
-    binding?: Binding,
+    binding?: { dependencies(entry: RouteEntry): void },
   ): void {
     this.stack = this.stack.filter((entry) => !leaving.includes(entry));
     for (const entry of leaving) {
@@ -191,11 +251,12 @@ class NavigatorStack {
     }
     if (entering) {
       this.stack = [...this.stack, entering];
-      if (binding) Registry.bind(entering, () => binding.dependencies());
+      if (binding) Registry.bind(entering, () => binding.dependencies(entering));
     }
     Logger.write(`route ${this.current}`);
-    if (this.historyAttached) window.history.replaceState(HISTORY_GUARD, '', this.current);
+    if (this.historyAttached) window.history.replaceState({ ovloraGuard: this.guard }, '', this.current);
   }
 }
 
+/** The app's navigator, over the routes of `RouteMap`. */
 export const Navigator = new NavigatorStack();

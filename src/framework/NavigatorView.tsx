@@ -8,7 +8,12 @@ export const NavigatorView = observer(function NavigatorView() {
   return (
     <>
       {stack.map((entry, index) => (
-        <RouteView key={entry.key} entry={entry} covered={index < stack.length - 1} />
+        <RouteView
+          key={entry.key}
+          entry={entry}
+          covered={index < stack.length - 1}
+          hasPageBeneath={index > 0}
+        />
       ))}
     </>
   );

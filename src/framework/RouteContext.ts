@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
 import type { Controller } from './Controller';
 import { Navigator } from './Navigator';
 import { Registry, type ControllerClass } from './Registry';
@@ -24,4 +24,26 @@ export function useController<T extends Controller>(type: ControllerClass<T>, ta
 export function useClosePage(): (result?: unknown) => void {
   const entry = useRoute();
   return (result?: unknown) => Navigator.close(entry, result);
+}
+
+/**
+ * Offers the page's own back action to the system back, while the returned ref's element is mounted
+ * and not inside an inert part of the page (a pager's hidden page, say). No action offers nothing.
+ */
+export function useBackAction<T extends Element>(action: (() => void) | undefined): RefObject<T | null> {
+  const entry = useContext(RouteContext);
+  const element = useRef<T>(null);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  const offered = action !== undefined;
+  useEffect(() => {
+    if (!entry || !offered) return;
+    return entry.offerBack({
+      run: () => latest.current?.(),
+      isActive: () => element.current?.isConnected === true && element.current.closest('[inert]') === null,
+    });
+  }, [entry, offered]);
+  return element;
 }

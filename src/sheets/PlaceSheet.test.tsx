@@ -19,7 +19,7 @@ import { PlaceSheet } from './PlaceSheet';
 /** Home without its opening road, holding a given showcase. */
 class FakeHome extends HomeController {
   constructor(showcase: ShowcaseModel) {
-    super();
+    super({ showcase });
     this.showcase = showcase;
   }
   override onStart(): void {}
@@ -63,7 +63,7 @@ async function open(
 /** Home is the current page, with the customer state and the showcase's bonus type given. */
 async function atHome(showcase: ShowcaseModel, customer: CustomerModel | null = null) {
   await act(async () => {
-    await Navigator.offAllNamed('/home').opened;
+    await Navigator.offAllNamed('/home', { showcase }).opened;
   });
   Registry.put(new FakeHome(showcase), { permanent: true });
   const customers = Registry.put(new FakeCustomers(), { permanent: true });
@@ -224,7 +224,7 @@ describe('PlaceSheet favourite line', () => {
     const current = favoriteShowcase();
     await atHome(current);
     await act(async () => {
-      await Navigator.toNamed('/obtaining').opened;
+      await Navigator.toNamed('/obtaining', { showcase: current, location: null }).opened;
     });
     const { sheet } = await open('p1', { showcase: current });
     expect(within(sheet).queryByTestId('place-favorite')).toBeNull();

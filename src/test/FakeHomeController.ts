@@ -1,5 +1,6 @@
 import { HomeController } from '../controllers/HomeController';
 import { QuantityModel } from '../models/QuantityModel';
+import { chainShowcase } from './PlaceDocuments';
 
 /** Stock entries by id: the quantity and whether the id may be pre-ordered when out of stock. */
 export type StockEntries = Record<string, readonly [quantity: number, preorder: boolean]>;
@@ -14,7 +15,7 @@ export function stockOf(entries: StockEntries = {}): Map<string, QuantityModel> 
 /** A home controller that holds only a stock: it opens no route, loads nothing and listens to nothing. */
 export class FakeHomeController extends HomeController {
   constructor(entries: StockEntries = {}) {
-    super();
+    super({ showcase: chainShowcase() });
     this.quantities = stockOf(entries);
   }
 

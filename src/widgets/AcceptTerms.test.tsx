@@ -11,6 +11,9 @@ import { AcceptTerms } from './AcceptTerms';
 
 /** A home controller holding a showcase with only a privacy policy. */
 class HomeWithPolicy extends HomeController {
+  constructor() {
+    super({ showcase: { privacyPolicy: 'agr2' } as ShowcaseModel });
+  }
   override onStart(): void {
     this.showcase = { privacyPolicy: 'agr2' } as ShowcaseModel;
   }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRoot, Navigator, type RouteDefinition } from '../framework';
+import { AppRoot, type RouteDefinition } from '../framework';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { BaseAppBar, type BaseAppBarProps } from './BaseAppBar';
 import { BaseAppBarButton } from './BaseAppBarButton';
-import { freshNavigation } from '../test/FreshNavigation';
+import { freshNavigation, testNavigator } from '../test/FreshNavigation';
 
+const Navigator = testNavigator<'/first' | '/second'>();
 let barProps: BaseAppBarProps = {};
 
 function BarPage() {
@@ -17,7 +18,7 @@ const routes: RouteDefinition[] = ['/first', '/second'].map((name) => ({
   page: async () => ({ default: BarPage }),
 }));
 
-async function open(...names: string[]) {
+async function open(...names: ('/first' | '/second')[]) {
   render(<AppRoot />);
   for (const name of names)
     await act(async () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Config } from '../config/Config';
-import { Navigator, RouteContext } from '../framework';
+import { Navigator, RouteContext, useBackAction } from '../framework';
 import { SystemBarsHelper } from '../helpers/SystemBarsHelper';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { tr } from '../translations/tr';
@@ -18,7 +18,10 @@ export interface BaseAppBarProps {
   /** Under the row across the whole width; shown only together with `bottomHeight`. */
   bottom?: ReactNode;
   bottomHeight?: number;
-  /** Replaces the back action; the bar then shows a back button and never pops by itself. */
+  /**
+   * Replaces the back action; the bar then shows a back button and never pops by itself, and the
+   * system back runs it too while the bar can be reached.
+   */
   onBack?: () => void;
 }
 
@@ -42,6 +45,7 @@ export const BaseAppBar = Object.assign(
   }: BaseAppBarProps) {
     const entry = useContext(RouteContext);
     const canPop = entry ? Navigator.stack.indexOf(entry) > 0 : Navigator.stack.length > 1;
+    const bar = useBackAction<HTMLElement>(onBack);
 
     useEffect(() => {
       void SystemBarsHelper.setStatusBarColor(Config.primaryColor);
@@ -49,7 +53,7 @@ export const BaseAppBar = Object.assign(
 
     const back = onBack ?? (canPop ? () => (entry ? Navigator.close(entry) : Navigator.back()) : undefined);
     return (
-      <header className={styles.bar}>
+      <header className={styles.bar} ref={bar}>
         <div className={styles.panel}>
           <div className={styles.row}>
             {back && <BaseAppBarButton icon={BACK} onTap={back} label={tr('back')} />}

@@ -2,8 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeController } from '../../controllers/HomeController';
-import { AppRoot, Navigator, Registry, type RouteDefinition } from '../../framework';
-import { ShowcaseModel } from '../../models/ShowcaseModel';
+import { AppRoot, Navigator, Registry, type RouteArgs, type RouteDefinition } from '../../framework';
 import { freshNavigation } from '../../test/FreshNavigation';
 import { chainShowcase } from '../../test/PlaceDocuments';
 import { Locale } from '../../translations/Locale';
@@ -12,7 +11,7 @@ import HomePage from './HomePage';
 /** A home controller that takes the route's showcase and does none of the start-up work. */
 class QuietHome extends HomeController {
   override onStart(): void {
-    this.showcase = Navigator.top!.args.showcase as ShowcaseModel;
+    this.showcase = this.args.showcase;
   }
 }
 
@@ -20,7 +19,9 @@ const routes: RouteDefinition[] = [
   {
     name: '/home',
     page: async () => ({ default: HomePage }),
-    binding: async () => ({ dependencies: () => void Registry.put(new QuietHome()) }),
+    binding: async () => ({
+      dependencies: (entry) => void Registry.put(new QuietHome(entry.args as RouteArgs<'/home'>)),
+    }),
   },
 ];
 

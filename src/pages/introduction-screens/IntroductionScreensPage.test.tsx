@@ -10,6 +10,7 @@ import { StorageHelper } from '../../helpers/StorageHelper';
 import { IntroductionScreenModel } from '../../models/IntroductionScreenModel';
 import { freshNavigation } from '../../test/FreshNavigation';
 import { MemoryStore } from '../../test/MemoryStore';
+import { chainShowcase } from '../../test/PlaceDocuments';
 import { Locale } from '../../translations/Locale';
 import IntroductionScreensPage from './IntroductionScreensPage';
 
@@ -53,7 +54,7 @@ beforeEach(async () => {
   await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
   Locale.set('ru');
   freshNavigation(routes);
-  await Navigator.toNamed('/home').opened;
+  await Navigator.toNamed('/home', { showcase: chainShowcase() }).opened;
 });
 
 /** Starts the rule and waits until it settled: the page is open, or nothing was shown. */

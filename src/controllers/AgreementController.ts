@@ -1,4 +1,0 @@
-import { Controller } from '../framework';
-
-/** The state of the agreement page. */
-export class AgreementController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '../framework';
-
-/** The state of the contests page. */
-export class ContestsController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '../framework';
-
-/** The state of the inspection page. */
-export class InspectionController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '../framework';
-
-/** The state of the library items page. */
-export class LibraryItemsController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '../framework';
-
-/** The state of the otp page. */
-export class OtpController extends Controller {}

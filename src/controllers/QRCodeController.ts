@@ -1,4 +1,0 @@
-import { Controller } from '../framework';
-
-/** The state of the q r code page. */
-export class QRCodeController extends Controller {}

@@ -1,4 +1,0 @@
-import { Controller } from '../framework';
-
-/** The state of the receipts page. */
-export class ReceiptsController extends Controller {}

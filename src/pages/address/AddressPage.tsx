@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The address page. */
-export default function AddressPage() {
-  return <PlaceholderBody />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The addresses page. */
-export default function AddressesPage() {
-  return <PlaceholderBody />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The bonuses page. */
-export default function BonusesPage() {
-  return <PlaceholderBody />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The call page. */
-export default function CallPage() {
-  return <PlaceholderBody />;
-}

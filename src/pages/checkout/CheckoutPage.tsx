@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The checkout page. */
-export default function CheckoutPage() {
-  return <PlaceholderBody />;
-}

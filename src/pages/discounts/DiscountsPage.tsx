@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The discounts page. */
-export default function DiscountsPage() {
-  return <PlaceholderBody />;
-}

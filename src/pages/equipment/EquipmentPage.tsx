@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The equipment page. */
-export default function EquipmentPage() {
-  return <PlaceholderBody />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The fail page. */
-export default function FailPage() {
-  return <PlaceholderBody />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The gift products page. */
-export default function GiftProductsPage() {
-  return <PlaceholderBody />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The group page. */
-export default function GroupPage() {
-  return <PlaceholderBody />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The information item page. */
-export default function InformationItemPage() {
-  return <PlaceholderBody />;
-}

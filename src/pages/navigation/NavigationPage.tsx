@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The navigation page. */
-export default function NavigationPage() {
-  return <PlaceholderBody />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The notifications page. */
-export default function NotificationsPage() {
-  return <PlaceholderBody />;
-}

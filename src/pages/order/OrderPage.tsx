@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The order page. */
-export default function OrderPage() {
-  return <PlaceholderBody />;
-}

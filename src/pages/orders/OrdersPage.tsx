@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The orders page. */
-export default function OrdersPage() {
-  return <PlaceholderBody />;
-}

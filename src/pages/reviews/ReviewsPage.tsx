@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The reviews page. */
-export default function ReviewsPage() {
-  return <PlaceholderBody />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The user balance page. */
-export default function UserBalancePage() {
-  return <PlaceholderBody />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The user page. */
-export default function UserPage() {
-  return <PlaceholderBody />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderBody } from '../../widgets/PlaceholderBody';
-
-/** The vacancies page. */
-export default function VacanciesPage() {
-  return <PlaceholderBody />;
-}
