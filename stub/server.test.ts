@@ -320,7 +320,18 @@ describe('control API', () => {
     expect(stub.state.requests).toEqual([]);
     expect(await control.joins()).toEqual([]);
     expect((await get('/v1/customer/config')).status).toBe(200);
-    expect(stub.state.data.showcase.places.map((p) => p.id)).toEqual(['pl1', 'pl2', 'pl3', 'pl4']);
+    expect(stub.state.data.showcase.places.map((p) => p.id)).toEqual([
+      'pl1',
+      'pl2',
+      'pl3',
+      'pl4',
+      'pl5',
+      'pl6',
+      'pl7',
+      'pl8',
+      'pl9',
+      'pl10',
+    ]);
   });
 
   it.each([
