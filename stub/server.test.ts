@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { showcaseFixture } from './fixtures/showcase.ts';
 import { isLoopback } from './loopback.ts';
 import { createStub } from './server.ts';
 import type { Override } from './state.ts';
@@ -320,18 +321,7 @@ describe('control API', () => {
     expect(stub.state.requests).toEqual([]);
     expect(await control.joins()).toEqual([]);
     expect((await get('/v1/customer/config')).status).toBe(200);
-    expect(stub.state.data.showcase.places.map((p) => p.id)).toEqual([
-      'pl1',
-      'pl2',
-      'pl3',
-      'pl4',
-      'pl5',
-      'pl6',
-      'pl7',
-      'pl8',
-      'pl9',
-      'pl10',
-    ]);
+    expect(stub.state.data.showcase).toEqual(showcaseFixture());
   });
 
   it.each([
