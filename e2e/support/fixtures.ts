@@ -9,7 +9,7 @@ interface StubFixtures {
   stub: StubHandle;
   /** Seeds the device store before the app loads. */
   seedStore(values: Record<string, unknown>): Promise<void>;
-  /** Asks the stub's control API. */
+  /** Asks the stub's control API; a refused request (such as a too large override) throws. */
   control(path: string, body?: unknown): Promise<unknown>;
 }
 
@@ -33,6 +33,7 @@ export const test = base.extend<Omit<StubFixtures, 'stub'>, { stub: StubHandle }
         headers: body === undefined ? {} : { 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
+      if (!reply.ok) throw new Error(`stub control ${path}: ${reply.status} ${await reply.text()}`);
       return reply.json();
     });
   },
