@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
+import { PICTURE_SIZE } from '../stub/pictures';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -73,7 +74,7 @@ test('a picture seen once is shown after a reload without a new request; a 404 i
   await showPictures(page, [KRUASSAN, MISSING]);
   for (const copy of [1, 2]) {
     await expect(page.getByAltText(`${KRUASSAN} ${copy}`)).toHaveAttribute('data-state', 'shown');
-    await expect.poll(() => decodedWidth(page, `${KRUASSAN} ${copy}`)).toBe(8);
+    await expect.poll(() => decodedWidth(page, `${KRUASSAN} ${copy}`)).toBe(PICTURE_SIZE);
     await expect(page.getByAltText(`${MISSING} ${copy}`)).toHaveAttribute('data-state', 'failed');
   }
   expect(await decodedWidth(page, `${MISSING} 1`)).toBe(0);
@@ -85,7 +86,7 @@ test('a picture seen once is shown after a reload without a new request; a 404 i
   await page.reload();
   await showPictures(page, [KRUASSAN, MISSING]);
   await expect(page.getByAltText(`${KRUASSAN} 1`)).toHaveAttribute('data-state', 'shown');
-  await expect.poll(() => decodedWidth(page, `${KRUASSAN} 2`)).toBe(8);
+  await expect.poll(() => decodedWidth(page, `${KRUASSAN} 2`)).toBe(PICTURE_SIZE);
   await expect(page.getByAltText(`${MISSING} 1`)).toHaveAttribute('data-state', 'failed');
   expect((await mediaRequests()).sort()).toEqual([
     '/images/kruassan-mindalnyy-small.jpg',
