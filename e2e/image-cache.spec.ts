@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 import { PICTURE_SIZE } from '../stub/pictures';
 import { expect, test } from './support/fixtures';
+import { mediaOrigin } from './support/mediaHost';
+import { SEEN_DEFAULT_SCREENS } from './support/startup';
 
 /**
  * The cache of downloaded pictures in a real Chromium: the SQLite index in its worker on OPFS, the
@@ -106,4 +108,31 @@ test('a picture seen once is shown after a reload without a new request; a 404 i
   });
   expect(kept.pool).toBe(true);
   expect(kept.cached).toEqual(['/images/kruassan-mindalnyy-small.jpg']);
+});
+
+test('the built app fetches a picture from the media host of its own origin and keeps it there', async ({
+  page,
+  stub,
+  seedStore,
+}) => {
+  const media = mediaOrigin();
+  test.skip(media === null, 'the build names no media host of its own');
+  await seedStore({ [SEEN_DEFAULT_SCREENS]: true });
+  await page.goto('/');
+  await page.getByTestId('obtaining-cities').locator('[data-item="city-msk"]').getByRole('button').click();
+  const picture = page.getByTestId('obtaining-places').locator('[data-item="pl1"] img');
+  await expect(picture).toHaveAttribute('data-state', 'shown');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBe(PICTURE_SIZE);
+
+  const fetched = stub.state.requests.filter((request) => request.origin === 'media');
+  expect(fetched.map((request) => [request.path, request.headers.origin])).toContainEqual([
+    '/images/pl1a-thumbnail.jpg',
+    stub.url,
+  ]);
+  const cached = await page.evaluate(async () =>
+    (await (await caches.open('ovlora-images')).keys()).map((request) => request.url),
+  );
+  expect(cached).toContain(`${media}/images/pl1a-thumbnail.jpg`);
 });

@@ -1,5 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 import { createStub, type StubHandle } from '../../stub/server';
+import { DIST_VARIABLE } from './mediaHost';
 
 const STORE_PREFIX = 'CapacitorStorage.';
 let seedings = 0;
@@ -17,7 +18,7 @@ export const test = base.extend<Omit<StubFixtures, 'stub'>, { stub: StubHandle }
   stub: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const stub = await createStub({ port: 0 });
+      const stub = await createStub({ port: 0, distDir: process.env[DIST_VARIABLE] });
       await use(stub);
       await stub.close();
     },
