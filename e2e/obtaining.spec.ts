@@ -22,6 +22,7 @@ const CITY_ROWS = [
   'city-gatchina',
 ];
 const PLACE_PL1 = '/v1/customer/place/pl1';
+const STOCK_PL1 = '/v1/customer/quantities/pl1';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -129,9 +130,11 @@ test.describe('choosing the bakery in Russian', () => {
     expect(joins(stub).find((join) => join.placeid === 'pl1')).not.toHaveProperty('customerid');
 
     routes.length = 0;
+    const stockLoads = requestsTo(stub, STOCK_PL1).length;
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
-    await page.waitForTimeout(300);
+    // Home's road ends with the stock of its place: no other page can follow once it has loaded.
+    await expect.poll(() => requestsTo(stub, STOCK_PL1).length).toBe(stockLoads + 1);
     expect(routes).toEqual(['/init', '/home']);
   });
 
@@ -215,7 +218,8 @@ test.describe('choosing the bakery in Russian', () => {
     await sheet(page).getByRole('button', { name: 'Выбрать' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => requestsTo(stub, SHOWCASE_PL1).length).toBe(2);
-    await page.waitForTimeout(300);
+    // The refused document has been handled once the preloader of its request is gone.
+    await expect(page.getByTestId('preloader')).toHaveCount(0);
     await expectRoute(page, '/obtaining');
     expect(await page.getByRole('status').count()).toBe(0);
 
@@ -230,8 +234,8 @@ test.describe('choosing the bakery in Russian', () => {
     await tap(rowOf(citiesPage(page), 'city-msk'));
     override(stub, { path: PLACE_PL1, delayMs: 1500, times: 1 });
     await rowOf(placesPage(page), 'pl1').getByRole('button').first().dblclick();
+    // The sheet opens with the slow reply, long after a second tap's request would have been answered.
     await expect(sheet(page).getByRole('heading')).toHaveText('ул. Покровка, 17');
-    await page.waitForTimeout(300);
     await expect(page.getByRole('dialog')).toHaveCount(1);
     expect(requestsTo(stub, PLACE_PL1)).toHaveLength(1);
   });
