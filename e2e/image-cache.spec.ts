@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
 import { PICTURE_SIZE } from '../stub/pictures';
+import { startDevServer, type DevServer } from './support/devServer';
 import { expect, test } from './support/fixtures';
 import { mediaOrigin } from './support/mediaHost';
 import { SEEN_DEFAULT_SCREENS } from './support/startup';
@@ -10,36 +10,17 @@ import { SEEN_DEFAULT_SCREENS } from './support/startup';
  * bytes in the Cache Storage. The test mounts `CachedImage` itself, from the development server of the
  * sources, so that it alone decides which pictures show and when; the media host is the stub.
  */
-let vite: ViteDevServer;
+let server: DevServer;
 let origin: string;
 
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
-const savedEnv = { api: process.env.VITE_API_BASE, media: process.env.VITE_MEDIA_BASE };
-
 test.beforeAll(async ({ stub }) => {
-  // The development server takes the settings from the environment: the stub is API and media host.
-  process.env.VITE_API_BASE = stub.url;
-  process.env.VITE_MEDIA_BASE = stub.url;
-  vite = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
-  });
-  await vite.listen();
-  origin = vite.resolvedUrls!.local[0].replace(/\/$/, '');
+  server = await startDevServer(stub);
+  origin = server.origin;
 });
 
-test.afterAll(async () => {
-  await vite?.close();
-  for (const [name, value] of [
-    ['VITE_API_BASE', savedEnv.api],
-    ['VITE_MEDIA_BASE', savedEnv.media],
-  ] as const) {
-    if (value === undefined) delete process.env[name];
-    else process.env[name] = value;
-  }
-});
+test.afterAll(() => server?.close());
 
 const KRUASSAN = 'kruassan-mindalnyy-thumbnail.jpg';
 const MISSING = 'missing-thumbnail.jpg';
