@@ -1,42 +1,26 @@
 import type { Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { PICTURE_SIZE } from '../stub/pictures';
+import { startDevServer, type DevServer } from './support/devServer';
 import { expect, test } from './support/fixtures';
+import { mediaOrigin } from './support/mediaHost';
+import { SEEN_DEFAULT_SCREENS } from './support/startup';
 
 /**
  * The cache of downloaded pictures in a real Chromium: the SQLite index in its worker on OPFS, the
  * bytes in the Cache Storage. The test mounts `CachedImage` itself, from the development server of the
  * sources, so that it alone decides which pictures show and when; the media host is the stub.
  */
-let vite: ViteDevServer;
+let server: DevServer;
 let origin: string;
 
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
-const savedEnv = { api: process.env.VITE_API_BASE, media: process.env.VITE_MEDIA_BASE };
-
 test.beforeAll(async ({ stub }) => {
-  // The development server takes the settings from the environment: the stub is API and media host.
-  process.env.VITE_API_BASE = stub.url;
-  process.env.VITE_MEDIA_BASE = stub.url;
-  vite = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, hmr: false, watch: null },
-  });
-  await vite.listen();
-  origin = vite.resolvedUrls!.local[0].replace(/\/$/, '');
+  server = await startDevServer(stub);
+  origin = server.origin;
 });
 
-test.afterAll(async () => {
-  await vite?.close();
-  for (const [name, value] of [
-    ['VITE_API_BASE', savedEnv.api],
-    ['VITE_MEDIA_BASE', savedEnv.media],
-  ] as const) {
-    if (value === undefined) delete process.env[name];
-    else process.env[name] = value;
-  }
-});
+test.afterAll(() => server?.close());
 
 const KRUASSAN = 'kruassan-mindalnyy-thumbnail.jpg';
 const MISSING = 'missing-thumbnail.jpg';
@@ -73,7 +57,7 @@ test('a picture seen once is shown after a reload without a new request; a 404 i
   await showPictures(page, [KRUASSAN, MISSING]);
   for (const copy of [1, 2]) {
     await expect(page.getByAltText(`${KRUASSAN} ${copy}`)).toHaveAttribute('data-state', 'shown');
-    await expect.poll(() => decodedWidth(page, `${KRUASSAN} ${copy}`)).toBe(8);
+    await expect.poll(() => decodedWidth(page, `${KRUASSAN} ${copy}`)).toBe(PICTURE_SIZE);
     await expect(page.getByAltText(`${MISSING} ${copy}`)).toHaveAttribute('data-state', 'failed');
   }
   expect(await decodedWidth(page, `${MISSING} 1`)).toBe(0);
@@ -85,7 +69,7 @@ test('a picture seen once is shown after a reload without a new request; a 404 i
   await page.reload();
   await showPictures(page, [KRUASSAN, MISSING]);
   await expect(page.getByAltText(`${KRUASSAN} 1`)).toHaveAttribute('data-state', 'shown');
-  await expect.poll(() => decodedWidth(page, `${KRUASSAN} 2`)).toBe(8);
+  await expect.poll(() => decodedWidth(page, `${KRUASSAN} 2`)).toBe(PICTURE_SIZE);
   await expect(page.getByAltText(`${MISSING} 1`)).toHaveAttribute('data-state', 'failed');
   expect((await mediaRequests()).sort()).toEqual([
     '/images/kruassan-mindalnyy-small.jpg',
@@ -105,4 +89,31 @@ test('a picture seen once is shown after a reload without a new request; a 404 i
   });
   expect(kept.pool).toBe(true);
   expect(kept.cached).toEqual(['/images/kruassan-mindalnyy-small.jpg']);
+});
+
+test('the built app fetches a picture from the media host of its own origin and keeps it there', async ({
+  page,
+  stub,
+  seedStore,
+}) => {
+  const media = mediaOrigin();
+  test.skip(media === null, 'the build names no media host of its own');
+  await seedStore({ [SEEN_DEFAULT_SCREENS]: true });
+  await page.goto('/');
+  await page.getByTestId('obtaining-cities').locator('[data-item="city-msk"]').getByRole('button').click();
+  const picture = page.getByTestId('obtaining-places').locator('[data-item="pl1"] img');
+  await expect(picture).toHaveAttribute('data-state', 'shown');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBe(PICTURE_SIZE);
+
+  const fetched = stub.state.requests.filter((request) => request.origin === 'media');
+  expect(fetched.map((request) => [request.path, request.headers.origin])).toContainEqual([
+    '/images/pl1a-thumbnail.jpg',
+    stub.url,
+  ]);
+  const cached = await page.evaluate(async () =>
+    (await (await caches.open('ovlora-images')).keys()).map((request) => request.url),
+  );
+  expect(cached).toContain(`${media}/images/pl1a-thumbnail.jpg`);
 });

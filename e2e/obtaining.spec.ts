@@ -5,10 +5,24 @@ import { expectRoute, override, requestsTo, routeLog, SEEN_DEFAULT_SCREENS } fro
 
 /** Monday 18 May 2026, 10:00 in Moscow. */
 const MONDAY = new Date('2026-05-18T10:00:00+03:00');
+/** Sunday 24 May 2026, 10:00 in Moscow. */
+const SUNDAY = new Date('2026-05-24T10:00:00+03:00');
 /** Next to "Ленинский проспект, 45": 98 m from it, 7.3 km from "ул. Покровка, 17". */
 const NEAR_LENINSKY = { latitude: 55.705, longitude: 37.579 };
 const SHOWCASE_PL1 = '/v1/customer/showcase/pl1';
+/** The first page of the choice: each region's header, then its cities. */
+const CITY_ROWS = [
+  'rgmsk',
+  'city-msk',
+  'city-khimki',
+  'rgtat',
+  'city-kazan',
+  'rgspb',
+  'city-spb',
+  'city-gatchina',
+];
 const PLACE_PL1 = '/v1/customer/place/pl1';
+const STOCK_PL1 = '/v1/customer/quantities/pl1';
 
 test.use({ timezoneId: 'Europe/Moscow' });
 
@@ -50,11 +64,11 @@ test.describe('choosing the bakery in Russian', () => {
     await expect(cities.getByRole('button', { name: 'Назад' })).toHaveCount(0);
     await expect(cities.getByRole('button', { name: 'Карта' })).toBeVisible();
     await expect(searchOf(cities)).not.toBeFocused();
-    expect(await rowIds(cities)).toEqual(['rgmsk', 'city-msk', 'city-khimki', 'rgtat', 'city-kazan']);
+    expect(await rowIds(cities)).toEqual(CITY_ROWS);
     await expect(rowOf(cities, 'rgmsk')).toHaveText('Москва и Подмосковье');
     await expect(rowOf(cities, 'rgmsk').locator('[data-chevron]')).toHaveCount(0);
     await expect(rowOf(cities, 'rgmsk').getByRole('button')).toHaveCount(0);
-    await expect(rowOf(cities, 'city-msk')).toHaveText('Москва2');
+    await expect(rowOf(cities, 'city-msk')).toHaveText('Москва4');
     await expect(rowOf(cities, 'city-msk').locator('[data-chevron]')).toHaveCount(1);
 
     await tap(rowOf(cities, 'city-msk'));
@@ -62,11 +76,14 @@ test.describe('choosing the bakery in Russian', () => {
     await expect(places).toBeInViewport();
     await expect(places.getByRole('heading')).toHaveText('Москва');
     await expect(places.getByText('Выберите адрес')).toBeVisible();
-    expect(await rowIds(places)).toEqual(['pl2', 'pl1']);
+    expect(await rowIds(places)).toEqual(['pl2', 'pl6', 'pl1', 'pl5']);
     await expect(rowOf(places, 'pl2')).toContainText('Расстояние до пекарни: 98 м');
     await expect(rowOf(places, 'pl2')).toContainText('Сегодня работает с 08:00 до 21:00');
     await expect(rowOf(places, 'pl1')).toContainText('Расстояние до пекарни: 7.3 км');
     await expect(rowOf(places, 'pl1').locator('img')).toHaveCount(1);
+    // A bakery without coordinates has no distance and comes last; one without a picture shows none.
+    await expect(rowOf(places, 'pl5')).not.toContainText('Расстояние');
+    await expect(rowOf(places, 'pl5').locator('img')).toHaveCount(0);
 
     await searchOf(places).fill('покр');
     expect(await rowIds(places)).toEqual(['pl1']);
@@ -74,7 +91,7 @@ test.describe('choosing the bakery in Russian', () => {
     await expect(cities).toBeInViewport();
     await tap(rowOf(cities, 'city-msk'));
     await expect(searchOf(places)).toHaveValue('');
-    expect(await rowIds(places)).toEqual(['pl2', 'pl1']);
+    expect(await rowIds(places)).toEqual(['pl2', 'pl6', 'pl1', 'pl5']);
 
     await tap(rowOf(places, 'pl1'));
     const placeSheet = sheet(page);
@@ -113,9 +130,11 @@ test.describe('choosing the bakery in Russian', () => {
     expect(joins(stub).find((join) => join.placeid === 'pl1')).not.toHaveProperty('customerid');
 
     routes.length = 0;
+    const stockLoads = requestsTo(stub, STOCK_PL1).length;
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
-    await page.waitForTimeout(300);
+    // Home's road ends with the stock of its place: no other page can follow once it has loaded.
+    await expect.poll(() => requestsTo(stub, STOCK_PL1).length).toBe(stockLoads + 1);
     expect(routes).toEqual(['/init', '/home']);
   });
 
@@ -138,7 +157,7 @@ test.describe('choosing the bakery in Russian', () => {
     await search.fill('Овлора на');
     await expect(cities.getByText('Ничего не найдено :-(')).toBeVisible();
     await search.fill('');
-    expect(await rowIds(cities)).toEqual(['rgmsk', 'city-msk', 'city-khimki', 'rgtat', 'city-kazan']);
+    expect(await rowIds(cities)).toEqual(CITY_ROWS);
 
     await search.fill('баума');
     await tap(rowOf(cities, 'place-pl4'));
@@ -199,7 +218,8 @@ test.describe('choosing the bakery in Russian', () => {
     await sheet(page).getByRole('button', { name: 'Выбрать' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect.poll(() => requestsTo(stub, SHOWCASE_PL1).length).toBe(2);
-    await page.waitForTimeout(300);
+    // The refused document has been handled once the preloader of its request is gone.
+    await expect(page.getByTestId('preloader')).toHaveCount(0);
     await expectRoute(page, '/obtaining');
     await expect(page.getByRole('status')).toHaveText('Что-то пошло не так');
 
@@ -214,11 +234,53 @@ test.describe('choosing the bakery in Russian', () => {
     await tap(rowOf(citiesPage(page), 'city-msk'));
     override(stub, { path: PLACE_PL1, delayMs: 1500, times: 1 });
     await rowOf(placesPage(page), 'pl1').getByRole('button').first().dblclick();
+    // The sheet opens with the slow reply, long after a second tap's request would have been answered.
     await expect(sheet(page).getByRole('heading')).toHaveText('ул. Покровка, 17');
-    await page.waitForTimeout(300);
     await expect(page.getByRole('dialog')).toHaveCount(1);
     expect(requestsTo(stub, PLACE_PL1)).toHaveLength(1);
   });
+  test("the chain's own edge cases: a Sunday off, a phone as written with three pictures, no coordinates", async ({
+    page,
+  }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(NEAR_LENINSKY);
+    await page.clock.setFixedTime(SUNDAY);
+    await page.goto('/');
+    const cities = citiesPage(page);
+    const places = placesPage(page);
+    await tap(rowOf(cities, 'city-kazan'));
+    await expect(rowOf(places, 'pl7')).toContainText('Сегодня выходной');
+    await tap(rowOf(places, 'pl7'));
+    await expect(sheet(page).getByTestId('place-hours')).toHaveText('Сегодня выходной');
+    await sheet(page).getByRole('button', { name: 'Режим работы' }).click();
+    await expect(sheet(page).locator('[data-item]')).toHaveText([
+      ...['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'].map(
+        (day) => `${day}с 08:00 до 20:00`,
+      ),
+      'ВоскресеньеВыходной',
+    ]);
+    await page.evaluate(() => history.back());
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await places.getByRole('button', { name: 'Назад' }).click();
+
+    await tap(rowOf(cities, 'city-msk'));
+    await tap(rowOf(places, 'pl6'));
+    const arbat = sheet(page);
+    await expect(arbat.getByRole('heading')).toHaveText('ул. Арбат, 24');
+    await expect(arbat.getByTestId('place-phone')).toHaveText('+7 (495) 123-45-67');
+    await expect(arbat.getByTestId('place-gallery').locator('img')).toHaveCount(3);
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await tap(rowOf(places, 'pl5'));
+    const taganka = sheet(page);
+    await expect(taganka.getByRole('heading')).toHaveText('Марксистская ул., 5');
+    await expect(taganka.getByTestId('place-hours')).toHaveText('Сегодня работает с 10:00 до 20:00');
+    for (const part of ['place-gallery', 'place-distance', 'place-phone'])
+      await expect(taganka.getByTestId(part)).toHaveCount(0);
+  });
+
   test('the first page keeps its search over a trip to a city; the map goes by region or by city', async ({
     page,
   }) => {
@@ -236,7 +298,11 @@ test.describe('choosing the bakery in Russian', () => {
     await cities.getByRole('button', { name: 'Карта' }).click();
     const regions = sheet(page);
     await expect(regions.getByRole('heading')).toHaveText('Выберите регион');
-    await expect(regions.locator('[data-item]')).toHaveText(['Москва и Подмосковье', 'Татарстан']);
+    await expect(regions.locator('[data-item]')).toHaveText([
+      'Москва и Подмосковье',
+      'Татарстан',
+      'Санкт-Петербург и Ленинградская область',
+    ]);
     await tap(regions.locator('[data-item="rgtat"]'));
     await expect(page).toHaveURL(/\/map$/);
     await page.evaluate(() => history.back());
@@ -263,7 +329,7 @@ test.describe('chains of other shapes', () => {
     await expect(places.getByRole('heading')).toHaveText('Москва');
     await expect(places.getByText('Выберите адрес')).toBeVisible();
     await expect(places.getByRole('button', { name: 'Назад' })).toHaveCount(0);
-    expect((await rowIds(places)).sort()).toEqual(['pl1', 'pl2']);
+    expect((await rowIds(places)).sort()).toEqual(['pl1', 'pl2', 'pl5', 'pl6']);
   });
 
   test('cities without regions: the first page lists nothing and says nothing, yet the search finds them', async ({

@@ -20,8 +20,30 @@ async function openTwoPictureSheet(page: Page): Promise<Locator> {
   return sheet.getByTestId('place-gallery');
 }
 
-/** Lets a sheet or the carousel come to rest after it moved. */
-const rest = (page: Page) => page.waitForTimeout(500);
+/**
+ * Waits until the element and its pictures have come to rest after a sheet or the carousel moved them:
+ * no animation runs in the page and their boxes stay the same over three frames.
+ */
+const rest = (part: Locator) =>
+  part.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const boxes = () =>
+          [element, ...element.querySelectorAll('img')]
+            .map((node) => JSON.stringify(node.getBoundingClientRect()))
+            .join();
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const now = boxes();
+          still = now === last && document.getAnimations().length === 0 ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
 
 /** Drags a finger across the middle of `box` by `dx` pixels. */
 async function swipe(
@@ -63,7 +85,7 @@ test('a gallery of two pictures wraps both ways; swipes, a tap on the peeking pi
   await expect(gallery.getByRole('button', { name: /^\d$/ })).toHaveCount(2);
   expect(await current()).toBe('1');
   // The sheet slides up as it opens; measure where it rests.
-  await rest(page);
+  await rest(gallery);
   const box = (await gallery.boundingBox())!;
   const finger = await page.context().newCDPSession(page);
 
@@ -75,15 +97,15 @@ test('a gallery of two pictures wraps both ways; swipes, a tap on the peeking pi
   ] as const) {
     await swipe(finger, box, dx);
     await expect.poll(current).toBe(expected);
-    await rest(page);
+    await rest(gallery);
   }
 
   await page.touchscreen.tap(box.x + box.width - 8, box.y + box.height / 2);
   await expect.poll(current).toBe('2');
   // Once the move has settled, the picture in the middle is the current one: a tap on it does nothing.
-  await rest(page);
+  await rest(gallery);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await rest(page);
+  await rest(gallery);
   expect(await current()).toBe('2');
   await gallery.getByRole('button', { name: '1', exact: true }).click();
   await expect.poll(current).toBe('1');

@@ -55,6 +55,27 @@ async function untilStockLoads(control: Control, act: () => Promise<unknown>): P
   return stockCount(control);
 }
 
+/** The stock requests the page sends from now on, in the order it sends them. */
+function stockSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === STOCK) sent.push(request.url());
+  });
+  return sent;
+}
+
+const MARKER = 'Проверка связи';
+
+/**
+ * Sends an "error" event and waits for its toast. The socket's events are handled in order, each
+ * handler starting its requests before the next event runs, so every event sent before has been
+ * handled and its requests sent by then.
+ */
+async function eventsHandled(page: Page, control: Control): Promise<void> {
+  await control('emit', { event: 'error', payload: { message: `${MARKER}.` } });
+  await expect(page.getByRole('status').getByText(MARKER, { exact: true })).toBeVisible();
+}
+
 test.describe('live socket', () => {
   test.use({ locale: 'ru-RU' });
 
@@ -100,13 +121,14 @@ test.describe('live socket', () => {
     const settled = await untilStockLoads(control, () =>
       emitToPlace(control, 'quantities', { placeid: 'pl1' }),
     );
+    const sent = stockSent(page);
     await emitToPlace(control, 'quantities', null);
     await emitToPlace(control, 'quantities');
+    await eventsHandled(page, control);
+    expect(sent).toEqual([]);
     await emitToPlace(control, 'quantities', {});
-    // Events reach the socket in order: once the last one has been answered the others have been handled.
+    await expect.poll(() => sent.length).toBe(1);
     await expect.poll(() => stockCount(control)).toBe(settled + 1);
-    await page.waitForTimeout(200);
-    expect(await stockCount(control)).toBe(settled + 1);
   });
 
   test('an "error" event shows its message without the full stop and the connection stays', async ({
@@ -166,8 +188,10 @@ test.describe('home stock', () => {
       }, hidden);
     // Home adds its resume listener after the first stock load; a return that loads shows it is there.
     const settled = await untilStockLoads(control, () => visibility(false));
+    const sent = stockSent(page);
     await visibility(true);
-    await page.waitForTimeout(200);
+    await eventsHandled(page, control);
+    expect(sent).toEqual([]);
     expect(await stockCount(control)).toBe(settled);
     await visibility(false);
     await expect.poll(() => stockCount(control)).toBe(settled + 1);
@@ -189,7 +213,7 @@ test.describe('home stock', () => {
           .map((join) => join.payload),
       )
       .toContainEqual({ deviceid: id, placeid: 'pl1' });
-    await page.waitForTimeout(300);
+    await eventsHandled(page, control);
     await expect(page.getByText('Спасибо за заказ!')).toHaveCount(0);
   });
 });
@@ -212,9 +236,9 @@ test.describe('home opening road', () => {
     await expect.poll(() => stockCount(control)).toBe(1);
     await page.reload();
     await expect.poll(() => stockCount(control)).toBe(2);
-    await page.waitForTimeout(300);
+    await eventsHandled(page, control);
     await expectRoute(page, '/home');
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText([MARKER]);
     expect(await control('requests?path=/v1/customer/token&method=POST')).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import pkg from '../package.json' with { type: 'json' };
 import { STORED_STAFF_USER, STORED_TEST_CUSTOMER } from '../src/test/StoredRecords';
 import { expect, readStore, test } from './support/fixtures';
 import {
+  backHandled,
   expectIntroduction,
   expectRoute,
   finishIntroduction,
@@ -88,8 +89,7 @@ test.describe('the start-up road in Russian', () => {
     await expectRoute(page, '/home');
     expect(requestsTo(stub, `${SHOWCASE}/pl2`)).toHaveLength(1);
 
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(300);
+    await backHandled(page);
     await expectRoute(page, '/home');
     await expect(shown(page, 'Овлора на Арбате')).toBeVisible();
     expect(routes).toEqual(['/init', '/home']);

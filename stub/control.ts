@@ -13,6 +13,9 @@ import {
 /** Prefix of the control API that tests use to steer the stub. */
 export const controlPrefix = '/__stub';
 
+/** The largest body the control API takes: room for a whole generated showcase in one override. */
+export const CONTROL_BODY_LIMIT = 64 * 1024 * 1024;
+
 const overrideSchema = {
   type: 'object',
   required: ['path'],
@@ -99,6 +102,11 @@ const endpoints = [
 
 /** The control API; the server registers it under `controlPrefix` behind the loopback check. */
 export function controlRoutes(app: FastifyInstance, { state, emit, dropSockets }: StubContext): void {
+  // A body over the limit is refused with 413, so a too large override fails instead of doing nothing.
+  app.addHook('onRoute', (route) => {
+    route.bodyLimit = CONTROL_BODY_LIMIT;
+  });
+
   app.get('/', async () => ({ name: 'Ovlora stub control API', endpoints }));
 
   for (const path of ['/override', '/fail']) {

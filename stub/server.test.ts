@@ -3,6 +3,8 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { showcaseFixture } from './fixtures/showcase.ts';
+import { CONTROL_BODY_LIMIT } from './control.ts';
 import { isLoopback } from './loopback.ts';
 import { createStub } from './server.ts';
 import type { Override } from './state.ts';
@@ -135,6 +137,22 @@ describe('overrides', () => {
     });
     expect(response.status).toBe(400);
     expect(stub.state.overrides).toEqual([]);
+  });
+
+  it('takes a showcase of several megabytes as an override body', async () => {
+    const showcase = { ...showcaseFixture(), filler: 'х'.repeat(1_500_000) };
+    expect(JSON.stringify(showcase).length).toBeGreaterThan(1_500_000);
+    await control.override({ path: '/v1/customer/showcase', body: showcase });
+    expect(await (await get('/v1/customer/showcase')).json()).toEqual(showcase);
+  });
+
+  it('fails loudly on a body over its limit, and serves the normal answer meanwhile', async () => {
+    const body = 'x'.repeat(CONTROL_BODY_LIMIT);
+    await expect(control.override({ path: '/v1/customer/config', status: 500, body })).rejects.toThrow(
+      /override: 413/,
+    );
+    expect(stub.state.overrides).toEqual([]);
+    expect((await get('/v1/customer/config')).status).toBe(200);
   });
 });
 
@@ -320,7 +338,7 @@ describe('control API', () => {
     expect(stub.state.requests).toEqual([]);
     expect(await control.joins()).toEqual([]);
     expect((await get('/v1/customer/config')).status).toBe(200);
-    expect(stub.state.data.showcase.places.map((p) => p.id)).toEqual(['pl1', 'pl2', 'pl3', 'pl4']);
+    expect(stub.state.data.showcase).toEqual(showcaseFixture());
   });
 
   it.each([

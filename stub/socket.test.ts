@@ -22,12 +22,21 @@ async function connected(): Promise<{ socket: Socket; welcomes: unknown[] }> {
   return { socket, welcomes };
 }
 
+/** Joins and waits until the stub has recorded the join, and so has put the socket in its rooms. */
+async function join(socket: Socket, payload: unknown, ...ack: [] | [() => void]): Promise<void> {
+  const before = (await control.joins()).length;
+  socket.emit('join', payload, ...ack);
+  await expect.poll(async () => (await control.joins()).length).toBe(before + 1);
+}
+
 /**
- * Joins and waits for the acknowledgement. The server's events reach one socket in order, so every
- * event it sent the socket before the join has arrived by then.
+ * Waits for a marker event sent to every socket. The server's events reach one socket in order, so
+ * everything it sent the socket before has arrived by then.
  */
-function join(socket: Socket, payload: unknown): Promise<unknown> {
-  return socket.timeout(2000).emitWithAck('join', payload);
+async function settle(socket: Socket): Promise<void> {
+  const marker = new Promise((resolve) => socket.once('settled', resolve));
+  await control.emit(null, 'settled');
+  await marker;
 }
 
 /** A connected socket that has joined with the payload. */
@@ -37,13 +46,13 @@ async function joined(payload: unknown): Promise<Socket> {
   return socket;
 }
 
-/** The events a socket receives during `action`; repeating its join afterwards settles them. */
-async function received(socket: Socket, payload: unknown, event: string, action: () => Promise<unknown>) {
+/** The events a socket receives during `action`. */
+async function received(socket: Socket, event: string, action: () => Promise<unknown>) {
   const seen: unknown[] = [];
   const listener = (argument: unknown) => seen.push(argument);
   socket.on(event, listener);
   await action();
-  await join(socket, payload);
+  await settle(socket);
   socket.off(event, listener);
   return seen;
 }
@@ -92,7 +101,7 @@ describe('join', () => {
     const joins = await control.joins();
     expect(joins).toEqual([{ socketId: socket.id, payload, time: expect.any(Number) }]);
 
-    const events = await received(socket, payload, 'order', async () => {
+    const events = await received(socket, 'order', async () => {
       expect(await control.emit('customer:cu7', 'order', { id: 'or1', status: 'cooking' })).toBe(1);
       expect(await control.emit('user:us7', 'order', { id: 'or2' })).toBe(0);
     });
@@ -111,9 +120,11 @@ describe('join', () => {
     expect((await control.joins()).map((join) => join.socketId)).toEqual([socket.id, other.id, socket.id]);
   });
 
-  it('answers an acknowledgement when the client asks for one', async () => {
-    const socket = await joined({ deviceid: 'd1' });
-    const answer = await socket.timeout(2000).emitWithAck('join', { deviceid: 'd1' });
-    expect(answer).toEqual({ ok: true });
+  it('calls no acknowledgement, even when the client offers one', async () => {
+    const { socket } = await connected();
+    const acknowledged: unknown[] = [];
+    await join(socket, { deviceid: 'd1' }, () => acknowledged.push('join'));
+    await settle(socket);
+    expect(acknowledged).toEqual([]);
   });
 });

@@ -21,11 +21,14 @@ export function roomsOf(payload: unknown): string[] {
   });
 }
 
-function onJoin(state: StubState, socket: Socket, payload: unknown, ack: unknown): void {
+/**
+ * Records a join and makes its rooms the socket's only ones. The backend acknowledges nothing, so an
+ * acknowledgement the client offers is never called; tests settle on the recorded joins instead.
+ */
+function onJoin(state: StubState, socket: Socket, payload: unknown): void {
   state.joins.push({ socketId: socket.id, payload, time: Date.now() });
   for (const room of socket.rooms) if (room !== socket.id) socket.leave(room);
   socket.join(roomsOf(payload));
-  if (typeof ack === 'function') ack({ ok: true });
 }
 
 /**
@@ -36,7 +39,7 @@ export function attachSocket(server: HttpServer, state: StubState): Server {
   const io = new Server(server, { serveClient: false, cors: { origin: true } });
   io.on('connection', (socket) => {
     socket.emit('welcome', { ok: true });
-    socket.on('join', (payload: unknown, ack?: unknown) => onJoin(state, socket, payload, ack));
+    socket.on('join', (payload: unknown) => onJoin(state, socket, payload));
   });
   return io;
 }

@@ -1,5 +1,6 @@
 import { test as base, type Page } from '@playwright/test';
 import { createStub, type StubHandle } from '../../stub/server';
+import { DIST_VARIABLE } from './mediaHost';
 
 const STORE_PREFIX = 'CapacitorStorage.';
 let seedings = 0;
@@ -9,7 +10,7 @@ interface StubFixtures {
   stub: StubHandle;
   /** Seeds the device store before the app loads. */
   seedStore(values: Record<string, unknown>): Promise<void>;
-  /** Asks the stub's control API. */
+  /** Asks the stub's control API; a refused request (such as a too large override) throws. */
   control(path: string, body?: unknown): Promise<unknown>;
 }
 
@@ -17,7 +18,7 @@ export const test = base.extend<Omit<StubFixtures, 'stub'>, { stub: StubHandle }
   stub: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const stub = await createStub({ port: 0 });
+      const stub = await createStub({ port: 0, distDir: process.env[DIST_VARIABLE] });
       await use(stub);
       await stub.close();
     },
@@ -33,6 +34,7 @@ export const test = base.extend<Omit<StubFixtures, 'stub'>, { stub: StubHandle }
         headers: body === undefined ? {} : { 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
+      if (!reply.ok) throw new Error(`stub control ${path}: ${reply.status} ${await reply.text()}`);
       return reply.json();
     });
   },

@@ -68,3 +68,23 @@ export function routeLog(page: Page): string[] {
   });
   return routes;
 }
+
+/**
+ * Goes back in the page's history and waits until the app has handled it: the "popstate" event has
+ * run and the page has drawn the frame after it.
+ */
+export async function backHandled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener(
+          'popstate',
+          () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+          {
+            once: true,
+          },
+        );
+        history.back();
+      }),
+  );
+}

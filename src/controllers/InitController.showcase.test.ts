@@ -57,7 +57,7 @@ describe('the start-up road over the chain showcase', () => {
   }>([
     { about: 'four bakeries, nothing stored', route: '/obtaining', place: 'pl3', requested: [SHOWCASE] },
     {
-      about: 'four bakeries and a location',
+      about: 'ten bakeries and a location',
       location: HERE,
       route: '/obtaining',
       place: 'pl3',
@@ -95,16 +95,16 @@ describe('the start-up road over the chain showcase', () => {
     },
     {
       about: 'a stored bakery that its document neither lists nor replaces by a primary one',
-      stored: { place: 'pl9' },
+      stored: { place: 'pl99' },
       served: changed(
         showcaseVariants.default(),
-        [['id'], 'pl9'],
+        [['id'], 'pl99'],
         [['places', 0, 'primary'], false],
         [['places', 2, 'primary'], false],
       ),
       route: '/obtaining',
       place: null,
-      requested: [`${SHOWCASE}/pl9`],
+      requested: [`${SHOWCASE}/pl99`],
     },
     {
       about: 'a refused stored bakery: forgotten, the default showcase instead',

@@ -201,9 +201,11 @@ describe('CityModel and RegionModel', () => {
   it('reads the cities of the fixture, ignoring their ways of obtaining', () => {
     const cities = (showcaseFixture().cities as Json[]).map(CityModel.fromJson);
     expect(cities).toEqual([
-      new CityModel('msk', 'rgmsk', 'Москва', 2),
+      new CityModel('msk', 'rgmsk', 'Москва', 4),
       new CityModel('khimki', 'rgmsk', 'Химки', 1),
-      new CityModel('kazan', 'rgtat', 'Казань', 1),
+      new CityModel('kazan', 'rgtat', 'Казань', 2),
+      new CityModel('spb', 'rgspb', 'Санкт-Петербург', 2),
+      new CityModel('gatchina', 'rgspb', 'Гатчина', 1),
     ]);
   });
 

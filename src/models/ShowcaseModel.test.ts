@@ -34,11 +34,26 @@ beforeAll(() => {
 describe('ShowcaseModel of the fixture chain', () => {
   const document = showcase();
 
-  it('holds the regions, the cities by id and the four places in document order', () => {
-    expect(document.regions.map((region) => region.name)).toEqual(['Москва и Подмосковье', 'Татарстан']);
-    expect([...document.cities.keys()]).toEqual(['msk', 'khimki', 'kazan']);
+  it('holds the regions, the cities by id and the ten places in document order', () => {
+    expect(document.regions.map((region) => region.name)).toEqual([
+      'Москва и Подмосковье',
+      'Татарстан',
+      'Санкт-Петербург и Ленинградская область',
+    ]);
+    expect([...document.cities.keys()]).toEqual(['msk', 'khimki', 'kazan', 'spb', 'gatchina']);
     expect(document.cities.get('khimki')?.region).toBe('rgmsk');
-    expect(document.places.map((place) => place.id)).toEqual(['pl1', 'pl2', 'pl3', 'pl4']);
+    expect(document.places.map((place) => place.id)).toEqual([
+      'pl1',
+      'pl2',
+      'pl3',
+      'pl4',
+      'pl5',
+      'pl6',
+      'pl7',
+      'pl8',
+      'pl9',
+      'pl10',
+    ]);
   });
 
   it('keeps the products in document order, the all-digit id last', () => {
@@ -209,8 +224,8 @@ describe('defaults the document accepts', () => {
         [RecommendationPlacement.home],
       ],
     ],
-    ['"reviews" as text', () => showcase([['reviews'], 'да']), (d) => d.places.length, 4],
-    ['"amounts" as numbers', () => showcase([['amounts'], [1, 2]]), (d) => d.places.length, 4],
+    ['"reviews" as text', () => showcase([['reviews'], 'да']), (d) => d.places.length, 10],
+    ['"amounts" as numbers', () => showcase([['amounts'], [1, 2]]), (d) => d.places.length, 10],
     [
       'a lower-case brand colour',
       () => showcase([['project', 'color'], '#e5552e']),

@@ -22,10 +22,21 @@ describe('customer routes', () => {
     ['/v1/customer/showcase/pl1', 'pl1'],
     ['/v1/customer/showcase/pl2', 'pl2'],
     ['/v1/customer/showcase/pl4', 'pl4'],
-  ])('serves %s with "id" %s and all four bakeries', async (path, id) => {
+  ])('serves %s with "id" %s and all ten bakeries', async (path, id) => {
     const showcase = await (await fetch(stub.url + path)).json();
     expect(showcase.id).toBe(id);
-    expect(showcase.places.map((place: { id: string }) => place.id)).toEqual(['pl1', 'pl2', 'pl3', 'pl4']);
+    expect(showcase.places.map((place: { id: string }) => place.id)).toEqual([
+      'pl1',
+      'pl2',
+      'pl3',
+      'pl4',
+      'pl5',
+      'pl6',
+      'pl7',
+      'pl8',
+      'pl9',
+      'pl10',
+    ]);
     expect(showcase.preorder).toMatchObject({ start: 2, end: 25, payment: 3 });
   });
 
@@ -35,7 +46,13 @@ describe('customer routes', () => {
   ])('names the same ids in the language %s', async (lang, city, address) => {
     for (const path of ['/v1/customer/showcase', '/v1/customer/showcase/pl1']) {
       const showcase = await (await fetch(`${stub.url}${path}?lang=${lang}`)).json();
-      expect(showcase.cities.map((entry: { id: string }) => entry.id)).toEqual(['msk', 'khimki', 'kazan']);
+      expect(showcase.cities.map((entry: { id: string }) => entry.id)).toEqual([
+        'msk',
+        'khimki',
+        'kazan',
+        'spb',
+        'gatchina',
+      ]);
       expect([showcase.cities[0].name, showcase.places[0].address]).toEqual([city, address]);
     }
   });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { colourOf, solidJpeg } from '../pictures.ts';
+import { colourOf, labelJpeg, PICTURE_SIZE } from '../pictures.ts';
 import { testStub } from '../testing.ts';
 
 const { stub, control } = testStub();
@@ -50,8 +50,40 @@ describe('media routes', () => {
   it('takes a name encoded as one path segment as the decoded name', async () => {
     const response = await get('/images/..%2F..%2Fv1%2Fcustomer%2Fconfig%3Fx%3D.jpg');
     expect(response.headers.get('content-type')).toBe('image/jpeg');
-    const drawn = solidJpeg(colourOf('../../v1/customer/config?x=.jpg'));
+    const name = '../../v1/customer/config?x=.jpg';
+    const drawn = labelJpeg(['picture', '../../v1/customer/config?x='], colourOf(name));
     expect(Buffer.from(await response.arrayBuffer())).toEqual(drawn);
+  });
+
+  it.each([
+    ['/images/pl1a-small.png', (bytes: Buffer) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)]],
+    [
+      '/images/pl1a-small.jpg',
+      (bytes: Buffer) => {
+        const frame = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+        return [bytes.readUInt16BE(frame + 7), bytes.readUInt16BE(frame + 5)];
+      },
+    ],
+  ])('serves %s square at the full picture size', async (path, sides) => {
+    const bytes = Buffer.from(await (await get(path)).arrayBuffer());
+    expect(sides(bytes)).toEqual([PICTURE_SIZE, PICTURE_SIZE]);
+  });
+
+  it('writes the record it belongs to on the picture, in ink that reads on its colour', async () => {
+    const bytes = Buffer.from(await (await get('/images/pl1a-small.png')).arrayBuffer());
+    const idat = bytes.indexOf('IDAT');
+    const pixels = inflateSync(bytes.subarray(idat + 4, idat + 4 + bytes.readUInt32BE(idat - 4)));
+    const at = (x: number, y: number) => {
+      const offset = y * (PICTURE_SIZE * 3 + 1) + 1 + x * 3;
+      return [...pixels.subarray(offset, offset + 3)];
+    };
+    // The label starts two cells of eight pixels in, with the top left cell of "P" of "PLACE" inked.
+    expect(at(0, 0)).toEqual([...colourOf('pl1a-small.png')]);
+    expect([
+      [0, 0, 0],
+      [255, 255, 255],
+    ]).toContainEqual(at(20, 20));
+    expect(at(20, 20)).not.toEqual(at(0, 0));
   });
 
   it('records what was asked, and lets an override fail a name', async () => {

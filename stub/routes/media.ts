@@ -2,16 +2,17 @@ import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StubRouteModule } from '../context.ts';
 import { interceptRequest } from '../overrides.ts';
-import { colourOf, solidJpeg, solidPng } from '../pictures.ts';
+import { pictureLabel } from '../labels.ts';
+import { colourOf, labelJpeg, labelPng, solidPng } from '../pictures.ts';
 import { splitUrl } from '../paths.ts';
 
 interface Picture {
   type: string;
-  draw: typeof solidPng;
+  draw: typeof labelPng;
 }
 
-const PNG: Picture = { type: 'image/png', draw: solidPng };
-const JPEG: Picture = { type: 'image/jpeg', draw: solidJpeg };
+const PNG: Picture = { type: 'image/png', draw: labelPng };
+const JPEG: Picture = { type: 'image/jpeg', draw: labelJpeg };
 
 /** The media host's pictures typed by the name's extension; a name of any other extension gets a PNG. */
 const PICTURES: Record<string, Picture> = { png: PNG, jpg: JPEG, jpeg: JPEG };
@@ -43,8 +44,8 @@ function captchaSvg(uid: string): string {
 
 /**
  * The media host and the API server's own pictures and sign-in pages. On the media host any name under a
- * picture folder answers a small picture of its own colour, a JPEG or PNG as its extension says and a PNG
- * for any other name, cached by the HTTP cache for a day, as a real host would; its requests are recorded
+ * picture folder answers a picture of its own colour that names the record it belongs to, a JPEG or PNG as
+ * its extension says and a PNG for any other name, cached by the HTTP cache for a day, as a real host would; its requests are recorded
  * and obey overrides, so that tests can see what the app fetched again and make a name fail.
  */
 export const mediaRoutes: StubRouteModule = (app, { state }) => {
@@ -56,7 +57,7 @@ export const mediaRoutes: StubRouteModule = (app, { state }) => {
     return reply
       .header('cache-control', 'max-age=86400')
       .type(picture.type)
-      .send(picture.draw(colourOf(name)));
+      .send(picture.draw(pictureLabel(state.data, name), colourOf(name)));
   };
   for (const folder of FOLDERS) app.get(`/${folder}/:name`, answer);
 

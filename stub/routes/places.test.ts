@@ -46,7 +46,7 @@ describe('variants', () => {
     expect(((await json('/v1/customer/showcase')) as { places: unknown[] }).places).toHaveLength(1);
     expect((await fetch(`${stub.url}/v1/customer/showcase/pl2`)).status).toBe(404);
     await control.reset();
-    expect(((await json('/v1/customer/showcase')) as { places: unknown[] }).places).toHaveLength(4);
+    expect(((await json('/v1/customer/showcase')) as { places: unknown[] }).places).toHaveLength(10);
   });
 
   it.each(['nothing', 'singleCity', 'noRegions', 'Malformed', 'constructor'])(
@@ -63,8 +63,8 @@ describe('variants', () => {
   const moscow = {
     ...fixture,
     regions: [{ id: 'rgmsk', name: 'Москва и Подмосковье' }],
-    cities: [{ id: 'msk', region: 'rgmsk', name: 'Москва', places: 2 }],
-    places: fixture.places.filter((place) => place.id === 'pl1' || place.id === 'pl2'),
+    cities: [{ id: 'msk', region: 'rgmsk', name: 'Москва', places: 4 }],
+    places: fixture.places.filter((place) => ['pl1', 'pl2', 'pl5', 'pl6'].includes(place.id)),
   };
   const favourite = {
     ...fixture,
