@@ -7,17 +7,19 @@ export interface RunRecord {
   figures: RoadFigures;
 }
 
-/** Median, minimum and maximum of a figure over the runs; null when no run had it. */
+/** Median, minimum and maximum of a figure over the runs; a ratio of medians has a median only. */
 export interface Spread {
   median: number;
-  min: number;
-  max: number;
+  min: number | null;
+  max: number | null;
 }
 
 /** One line of the table: a figure of a road, spread over the runs, in the figure's unit. */
 export interface SummaryRow {
   figure: string;
   unit: string;
+  /** Decimals shown. */
+  digits: number;
   spread: Spread | null;
 }
 
@@ -35,45 +37,29 @@ const FIGURES: Record<FigureName, { label: string; unit: string; divisor: number
   showcaseParse: { label: 'Showcase parse', unit: 'ms', divisor: 1, digits: 1 },
 };
 
+/** The figures every road of a start page has. */
+const PAGE_FIGURES: FigureName[] = [
+  'firstPaint',
+  'firstScreen',
+  'jsRaw',
+  'jsGzip',
+  'jsFiles',
+  'heapUsed',
+  'longestTask',
+];
+
 const ROADS: Record<RoadName, { label: string; figures: FigureName[] }> = {
-  newDevice: {
-    label: 'new device',
-    figures: [
-      'firstPaint',
-      'firstScreen',
-      'jsRaw',
-      'jsGzip',
-      'jsFiles',
-      'heapUsed',
-      'longestTask',
-      'showcaseParse',
-    ],
-  },
-  returning: {
-    label: 'returning',
-    figures: [
-      'firstPaint',
-      'firstScreen',
-      'jsRaw',
-      'jsGzip',
-      'jsFiles',
-      'heapUsed',
-      'longestTask',
-      'showcaseParse',
-    ],
-  },
+  newDevice: { label: 'new device', figures: [...PAGE_FIGURES, 'showcaseParse'] },
+  returning: { label: 'returning', figures: [...PAGE_FIGURES, 'showcaseParse'] },
   bulkShowcase: { label: '1,000 products', figures: ['showcaseParse', 'firstScreen', 'longestTask'] },
-  compare: {
-    label: 'compared app',
-    figures: ['firstPaint', 'firstScreen', 'jsRaw', 'jsGzip', 'jsFiles', 'heapUsed', 'longestTask'],
-  },
+  compare: { label: 'compared app', figures: PAGE_FIGURES },
 };
 
 /** Figures whose ratio, this app's new-device road to the compared app, the table ends with. */
 const RATIOS: FigureName[] = ['firstPaint', 'firstScreen', 'jsGzip', 'heapUsed', 'longestTask'];
 
 /** The spread of the values that are present. */
-export function spread(values: readonly (number | null)[]): Spread | null {
+function spread(values: readonly (number | null)[]): { median: number; min: number; max: number } | null {
   const present = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
   if (present.length === 0) return null;
   const middle = present.length >> 1;
@@ -98,6 +84,7 @@ export function summarize(records: readonly RunRecord[]): SummaryRow[] {
       rows.push({
         figure: `${FIGURES[figure].label}, ${label}`,
         unit: FIGURES[figure].unit,
+        digits: FIGURES[figure].digits,
         spread: figureSpread(records, road, figure),
       });
   }
@@ -109,21 +96,17 @@ export function summarize(records: readonly RunRecord[]): SummaryRow[] {
     rows.push({
       figure: `${FIGURES[figure].label}, new device ÷ compared app`,
       unit: '×',
-      spread: ratio === null ? null : { median: ratio, min: ratio, max: ratio },
+      digits: 2,
+      spread: ratio === null ? null : { median: ratio, min: null, max: null },
     });
   }
   return rows;
 }
 
-function digitsOf(row: SummaryRow): number {
-  if (row.unit === '×') return 2;
-  return Object.values(FIGURES).find((figure) => row.figure.startsWith(figure.label))?.digits ?? 0;
-}
-
 /** The rows as a plain text table: figure, unit, median, min, max; "n/a" for a figure no run had. */
 export function table(rows: readonly SummaryRow[]): string {
   const cells = rows.map((row) => {
-    const show = (value: number) => value.toFixed(digitsOf(row));
+    const show = (value: number | null) => (value === null ? '' : value.toFixed(row.digits));
     const { spread: values } = row;
     return [
       row.figure,
