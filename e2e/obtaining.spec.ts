@@ -135,7 +135,7 @@ test.describe('choosing the bakery in Russian', () => {
     await expect(page).toHaveURL(/\/home$/);
     // Home's road ends with the stock of its place: no other page can follow once it has loaded.
     await expect.poll(() => requestsTo(stub, STOCK_PL1).length).toBe(stockLoads + 1);
-    expect(routes).toEqual(['/init', '/home']);
+    await expect.poll(() => routes).toEqual(['/init', '/home']);
   });
 
   test('the search filters at every keystroke; a found bakery opens its sheet from the first page', async ({
