@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
-import { Controller } from '../framework';
+import { Controller, Registry } from '../framework';
+import { PricingContext } from '../models/PricingContext';
 
 /** What the cart reads of one of its lines for now. */
 export interface CartLine {
@@ -29,3 +30,6 @@ export class CartController extends Controller {
     this.items.clear();
   }
 }
+
+// Prices read the bonuses of the cart the registry holds, without importing this class.
+PricingContext.bonuses.provide(() => Registry.findOrNull(CartController)?.bonuses ?? 0);

@@ -5,13 +5,14 @@ import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import type { CustomerModel } from '../models/CustomerModel';
 import type { GiftModel } from '../models/GiftModel';
+import { HomeState } from '../models/HomeState';
 import type { PlaceModel } from '../models/PlaceModel';
+import { PricingContext } from '../models/PricingContext';
 import { tr } from '../translations/tr';
 import { UserDiscountModel } from '../models/UserDiscountModel';
 import { API } from '../services/API';
 import { NotificationService } from '../services/NotificationService';
 import { SocketService } from '../services/SocketService';
-import { HomeController } from './HomeController';
 
 /** The long-lived customer state, created by the home binding. */
 export class CustomerController extends Controller {
@@ -99,7 +100,7 @@ export class CustomerController extends Controller {
   /** Refreshes the employee discount for the current place; 0 for everyone who is not an employee. */
   async getDiscounts(): Promise<void> {
     const customer = this.customer;
-    const place = Registry.findOrNull(HomeController)?.showcase.place ?? null;
+    const place = HomeState.current.value?.showcase.place ?? null;
     const discount =
       !this.isEmployee || customer === null || place === null
         ? null
@@ -134,3 +135,6 @@ export class CustomerController extends Controller {
     await NotificationService.subscribeToTopic('all');
   }
 }
+
+// Prices read the personal discount of the customer the registry holds, without importing this class.
+PricingContext.discount.provide(() => Registry.findOrNull(CustomerController)?.userDiscount.discount ?? 0);

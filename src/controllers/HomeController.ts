@@ -9,6 +9,7 @@ import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper'
 import { quietly } from '../helpers/quietly';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
+import { HomeState } from '../models/HomeState';
 import type { NotificationData } from '../models/NotificationData';
 import { PlaceModel } from '../models/PlaceModel';
 import type { QuantityModel } from '../models/QuantityModel';
@@ -317,3 +318,6 @@ export class HomeController extends Controller implements Stock {
 
   private readonly notificationHandler = (data: NotificationData): void => this._onNotification(data);
 }
+
+// Prices, the customer controller and widgets read the home screen the registry holds through this.
+HomeState.current.provide(() => Registry.findOrNull(HomeController));

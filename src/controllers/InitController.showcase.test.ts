@@ -12,7 +12,8 @@ import { Navigator, Overlays, Registry } from '../framework';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
 import { IntroductionScreenModel } from '../models/IntroductionScreenModel';
 import { ShowcaseModel } from '../models/ShowcaseModel';
-import { LocationService, type GeoPoint } from '../services/LocationService';
+import type { GeoPoint } from '../models/GeoPoint';
+import { LocationService } from '../services/LocationService';
 import { openRoad, resetRoad, roadEnd } from '../test/StartupRoad';
 import { stubHarness } from '../test/StubHarness';
 

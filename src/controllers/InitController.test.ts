@@ -8,7 +8,8 @@ import { CryptoHelper } from '../helpers/CryptoHelper';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
 import { ShowcaseModel } from '../models/ShowcaseModel';
-import { LocationService, type GeoPoint } from '../services/LocationService';
+import type { GeoPoint } from '../models/GeoPoint';
+import { LocationService } from '../services/LocationService';
 import { SocketService, type JoinPayload } from '../services/SocketService';
 import {
   SEEN_DEFAULT_SCREENS as SEEN_DEFAULT,

@@ -16,7 +16,7 @@ import { PlaceModel } from '../models/PlaceModel';
 import type { ShowcaseModel } from '../models/ShowcaseModel';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { API } from '../services/API';
-import type { GeoPoint } from '../services/LocationService';
+import type { GeoPoint } from '../models/GeoPoint';
 import { PlaceSheet } from '../sheets/PlaceSheet';
 import { RegionsSheet } from '../sheets/RegionsSheet';
 import { tr } from '../translations/tr';

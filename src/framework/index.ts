@@ -3,6 +3,7 @@ export { Controller } from './Controller';
 export { loadAgain } from './loadAgain';
 export { Navigator, type Navigation, type NavigatorStack } from './Navigator';
 export { Overlays, type OverlayHandle, type OverlayKind } from './Overlays';
+export { Provided } from './Provided';
 export { Registry, type ControllerClass } from './Registry';
 export { RouteContext, useBackAction, useClosePage, useController, useRoute } from './RouteContext';
 export {

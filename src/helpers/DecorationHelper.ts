@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Config } from '../config/Config';
-import { ColorHelper } from './ColorHelper';
+import { ColorHelper } from '../formatters/ColorHelper';
 import type { InputDecoration, Insets } from './InputDecoration';
 import type { TextStyle } from './Theme';
 import { ThemeHelper } from './ThemeHelper';

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js-light';
 import { DistanceModel } from '../models/DistanceModel';
-import type { GeoPoint } from '../services/LocationService';
+import type { GeoPoint } from '../models/GeoPoint';
 import { tr } from '../translations/tr';
 
 /** The earth's radius of the haversine formula, in metres. */

@@ -24,7 +24,7 @@ async function freshStart() {
     import('../translations/AppTranslations'),
     import('../translations/Locale'),
     import('../translations/tr'),
-    import('./DateHelper'),
+    import('../formatters/DateHelper'),
   ]);
   /** Every set of texts the probe has drawn, in order. */
   const renders: string[][] = [];

@@ -8,7 +8,7 @@ import { mountStyleSheets, resolvedStyle } from '../test/StyleSheets';
 import { Locale } from '../translations/Locale';
 import { BaseCheckbox } from '../widgets/BaseCheckbox';
 import { DecoratedField } from '../widgets/DecoratedField';
-import { ColorHelper } from './ColorHelper';
+import { ColorHelper } from '../formatters/ColorHelper';
 import { DecorationHelper } from './DecorationHelper';
 import type { Theme } from './Theme';
 import { ThemeHelper } from './ThemeHelper';

@@ -1,5 +1,5 @@
-import { DateHelper } from '../helpers/DateHelper';
-import { PhoneHelper } from '../helpers/PhoneHelper';
+import { DateHelper } from '../formatters/DateHelper';
+import { PhoneHelper } from '../formatters/PhoneHelper';
 import type { StoredValue } from '../helpers/StorageHelper';
 import type { Fields, FieldsWithDefaults } from './Fields';
 import { Json } from './Json';

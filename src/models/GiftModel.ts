@@ -1,5 +1,5 @@
 import { ImageSize } from '../enums/ImageSize';
-import { URLHelper } from '../helpers/URLHelper';
+import { URLHelper } from '../formatters/URLHelper';
 import type { Fields } from './Fields';
 import { GiftGiftModel } from './GiftGiftModel';
 import { GiftMessagesModel } from './GiftMessagesModel';

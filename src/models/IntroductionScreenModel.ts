@@ -1,5 +1,5 @@
-import type { Color } from '../helpers/ColorHelper';
-import { URLHelper } from '../helpers/URLHelper';
+import type { Color } from '../formatters/ColorHelper';
+import { URLHelper } from '../formatters/URLHelper';
 import { Json } from './Json';
 import { IntroductionScreenTextModel } from './IntroductionScreenTextModel';
 

@@ -1,4 +1,4 @@
-import type { Color } from '../helpers/ColorHelper';
+import type { Color } from '../formatters/ColorHelper';
 import { Json } from './Json';
 
 /** A text of an introduction screen and its colour; shown as plain text. */

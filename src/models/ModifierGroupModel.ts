@@ -1,6 +1,6 @@
 import { ImageSize } from '../enums/ImageSize';
 import { modifierTypeOf, type ModifierType } from '../enums/ModifierType';
-import { URLHelper } from '../helpers/URLHelper';
+import { URLHelper } from '../formatters/URLHelper';
 import type { Fields } from './Fields';
 import { Json } from './Json';
 import { ModifierItemModel } from './ModifierItemModel';

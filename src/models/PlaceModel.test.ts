@@ -4,7 +4,7 @@ import { areasFixture } from '../../stub/fixtures/places';
 import { showcaseFixture, type Json } from '../../stub/fixtures/showcase';
 import { Obtaining, obtainingOf } from '../enums/Obtaining';
 import { GeoHelper } from '../helpers/GeoHelper';
-import { URLHelper } from '../helpers/URLHelper';
+import { URLHelper } from '../formatters/URLHelper';
 import { Locale } from '../translations/Locale';
 import { AreaModel } from './AreaModel';
 import { CityModel } from './CityModel';

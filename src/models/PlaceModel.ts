@@ -1,6 +1,6 @@
 import { ImageSize } from '../enums/ImageSize';
-import { URLHelper } from '../helpers/URLHelper';
-import type { GeoPoint } from '../services/LocationService';
+import { URLHelper } from '../formatters/URLHelper';
+import type { GeoPoint } from './GeoPoint';
 import { tr } from '../translations/tr';
 import type { DistanceModel } from './DistanceModel';
 import type { Fields } from './Fields';

@@ -1,5 +1,5 @@
 import { ImageSize } from '../enums/ImageSize';
-import { URLHelper } from '../helpers/URLHelper';
+import { URLHelper } from '../formatters/URLHelper';
 import { Json } from './Json';
 
 /** A customer poll of the showcase. */

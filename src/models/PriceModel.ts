@@ -1,10 +1,9 @@
-import { HomeController } from '../controllers/HomeController';
 import { ImageSize } from '../enums/ImageSize';
-import { Registry } from '../framework';
-import { DiscountHelper } from '../helpers/DiscountHelper';
-import { URLHelper } from '../helpers/URLHelper';
+import { DiscountHelper } from './DiscountHelper';
+import { URLHelper } from '../formatters/URLHelper';
 import { CompositionModel } from './CompositionModel';
 import type { Fields } from './Fields';
+import { HomeState } from './HomeState';
 import { Json } from './Json';
 import { ModifierGroupModel } from './ModifierGroupModel';
 import type { ModifierItemModel } from './ModifierItemModel';
@@ -58,7 +57,7 @@ export class PriceModel {
 
   /** Whether this size can be pre-ordered now: its own flag, and the stock's consent once the home screen keeps one. */
   get preorder(): boolean {
-    const home = Registry.findOrNull(HomeController);
+    const home = HomeState.current.value;
     return home === null ? this.basePreorder : this.basePreorder && home.isPreorder(this.id);
   }
 

@@ -1,4 +1,4 @@
-import { DiscountHelper } from '../helpers/DiscountHelper';
+import { DiscountHelper } from './DiscountHelper';
 import { Json } from './Json';
 
 /** The price shown on a product card or a choice card. */

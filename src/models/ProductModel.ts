@@ -1,10 +1,10 @@
 import { Config } from '../config/Config';
 import { ImageSize } from '../enums/ImageSize';
 import { productTypeOf, type ProductType } from '../enums/ProductType';
-import { ColorHelper, type Color } from '../helpers/ColorHelper';
-import { CostHelper } from '../helpers/CostHelper';
-import { StringHelper } from '../helpers/StringHelper';
-import { URLHelper } from '../helpers/URLHelper';
+import { ColorHelper, type Color } from '../formatters/ColorHelper';
+import { CostHelper } from '../formatters/CostHelper';
+import { StringHelper } from '../formatters/StringHelper';
+import { URLHelper } from '../formatters/URLHelper';
 import type { Fields } from './Fields';
 import { Json } from './Json';
 import { ParseError } from './ParseError';

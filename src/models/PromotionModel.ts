@@ -1,4 +1,4 @@
-import { URLHelper } from '../helpers/URLHelper';
+import { URLHelper } from '../formatters/URLHelper';
 import type { Fields } from './Fields';
 import { Json } from './Json';
 import { PromotionContentModel } from './PromotionContentModel';

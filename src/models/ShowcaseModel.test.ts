@@ -14,10 +14,10 @@ import {
 } from '../../stub/fixtures/variants';
 import { BonusesType } from '../enums/BonusesType';
 import { RecommendationPlacement } from '../enums/RecommendationPlacement';
-import { ColorHelper } from '../helpers/ColorHelper';
+import { ColorHelper } from '../formatters/ColorHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
-import { URLHelper } from '../helpers/URLHelper';
+import { URLHelper } from '../formatters/URLHelper';
 import { MemoryStore } from '../test/MemoryStore';
 import { Locale } from '../translations/Locale';
 import { ParseError } from './ParseError';

@@ -1,4 +1,4 @@
-import type { Color } from '../helpers/ColorHelper';
+import type { Color } from '../formatters/ColorHelper';
 import { Json } from './Json';
 
 /** A coloured text chip on a product or a group. */

@@ -1,5 +1,5 @@
-import { IntHelper } from '../helpers/IntHelper';
-import { PhoneHelper } from '../helpers/PhoneHelper';
+import { IntHelper } from './IntHelper';
+import { PhoneHelper } from '../formatters/PhoneHelper';
 import type { StoredValue } from '../helpers/StorageHelper';
 import type { Fields, FieldsWithDefaults } from './Fields';
 import { Json, type JsonMap } from './Json';

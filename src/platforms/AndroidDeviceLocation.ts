@@ -1,6 +1,6 @@
 import { Geolocation } from '@capacitor/geolocation';
 import { registerPlugin } from '@capacitor/core';
-import type { GeoPoint } from '../services/LocationService';
+import type { GeoPoint } from '../models/GeoPoint';
 import type {
   DeviceLocation,
   LastLocation,

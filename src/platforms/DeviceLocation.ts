@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../services/LocationService';
+import type { GeoPoint } from '../models/GeoPoint';
 
 /** The location permission as the platform holds it, read without asking the user. */
 export type LocationPermission = 'granted' | 'denied' | 'prompt';

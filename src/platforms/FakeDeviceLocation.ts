@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../services/LocationService';
+import type { GeoPoint } from '../models/GeoPoint';
 import {
   LocationFailure,
   type DeviceLocation,

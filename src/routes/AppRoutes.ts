@@ -5,7 +5,7 @@ import type { CityModel } from '../models/CityModel';
 import type { IntroductionScreenModel } from '../models/IntroductionScreenModel';
 import type { PlaceModel } from '../models/PlaceModel';
 import type { ShowcaseModel } from '../models/ShowcaseModel';
-import type { GeoPoint } from '../services/LocationService';
+import type { GeoPoint } from '../models/GeoPoint';
 
 /** A route that takes nothing yet and closes with nothing its openers read; its page comes later. */
 type Later = RouteTypes;

@@ -9,7 +9,8 @@ import { FakeDeviceLocation } from '../platforms/FakeDeviceLocation';
 import { Platforms } from '../platforms/Platforms';
 import { MemoryStore } from '../test/MemoryStore';
 import { Preloader } from '../widgets/Preloader';
-import { LocationService, LocationServiceType, type GeoPoint } from './LocationService';
+import type { GeoPoint } from '../models/GeoPoint';
+import { LocationService, LocationServiceType } from './LocationService';
 
 const DENIED = 'location-is-denied';
 const HERE: GeoPoint = { latitude: 55.7592, longitude: 37.6459 };

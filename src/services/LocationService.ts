@@ -1,14 +1,9 @@
 import { LogText } from '../helpers/LogText';
 import { StorageHelper } from '../helpers/StorageHelper';
+import type { GeoPoint } from '../models/GeoPoint';
 import { LocationFailure, type PositionRequest } from '../platforms/DeviceLocation';
 import { Platforms } from '../platforms/Platforms';
 import { Preloader } from '../widgets/Preloader';
-
-/** A point on the earth, in degrees. */
-export interface GeoPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
 
 /** Gives the device location, or null when there is none. */
 export type LocationProvider = (showPreloader: boolean) => Promise<GeoPoint | null>;

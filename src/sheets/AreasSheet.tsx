@@ -1,4 +1,4 @@
-import { CostHelper } from '../helpers/CostHelper';
+import { CostHelper } from '../formatters/CostHelper';
 import type { AreaModel } from '../models/AreaModel';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';

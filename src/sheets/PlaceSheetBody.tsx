@@ -4,7 +4,7 @@ import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { GeoHelper } from '../helpers/GeoHelper';
 import type { PlaceModel } from '../models/PlaceModel';
 import { SvgIconModel } from '../models/SvgIconModel';
-import type { GeoPoint } from '../services/LocationService';
+import type { GeoPoint } from '../models/GeoPoint';
 import type { TranslationKey } from '../translations/AppTranslations';
 import { tr } from '../translations/tr';
 import { BaseButton } from '../widgets/BaseButton';

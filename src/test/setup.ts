@@ -1,7 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { configure } from 'mobx';
 import { afterEach } from 'vitest';
-import { DateHelper } from '../helpers/DateHelper';
+import { DateHelper } from '../formatters/DateHelper';
 import { AppTranslations, type AppLanguage } from '../translations/AppTranslations';
 
 configure({ enforceActions: 'observed' });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { HomeController } from '../controllers/HomeController';
-import { Navigator, Registry } from '../framework';
+import { Navigator } from '../framework';
 import { ToastHelper } from '../helpers/ToastHelper';
+import { HomeState } from '../models/HomeState';
 import { API } from '../services/API';
 import { tr } from '../translations/tr';
 import { BaseInk } from './BaseInk';
@@ -19,7 +19,7 @@ export interface AcceptTermsProps {
 
 /** The privacy policy of the showcase the home screen holds, if any. */
 function privacyPolicy(): string | null {
-  return Registry.findOrNull(HomeController)?.showcase?.privacyPolicy ?? null;
+  return HomeState.current.value?.showcase?.privacyPolicy ?? null;
 }
 
 /**

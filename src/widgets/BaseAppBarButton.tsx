@@ -1,4 +1,4 @@
-import { ColorHelper } from '../helpers/ColorHelper';
+import { ColorHelper } from '../formatters/ColorHelper';
 import { Config } from '../config/Config';
 import type { SvgIconModel } from '../models/SvgIconModel';
 import { BaseInk } from './BaseInk';

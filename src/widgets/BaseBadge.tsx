@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseBadgeSize } from '../enums/BaseBadgeSize';
 import { BaseBadgeType } from '../enums/BaseBadgeType';
-import { CostHelper } from '../helpers/CostHelper';
+import { CostHelper } from '../formatters/CostHelper';
 import styles from './BaseBadge.module.css';
 
 /** Props of `BaseBadge`. */

@@ -1,6 +1,6 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { useMemo, type KeyboardEvent, type MouseEvent } from 'react';
-import { URLHelper } from '../helpers/URLHelper';
+import { LinkHelper } from '../helpers/LinkHelper';
 import styles from './BaseHTML.module.css';
 
 /** Props of `BaseHTML`. */
@@ -131,7 +131,7 @@ export function BaseHTML({ html }: BaseHTMLProps) {
     const href = linkOf(event);
     if (href === null) return;
     event.preventDefault();
-    void URLHelper.open(href);
+    void LinkHelper.open(href);
   };
   return (
     <div

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ColorHelper } from '../helpers/ColorHelper';
+import { ColorHelper } from '../formatters/ColorHelper';
 import { Config } from '../config/Config';
 import { BaseListImageSize } from '../enums/BaseListImageSize';
 import { CrossAxisAlignment } from '../enums/CrossAxisAlignment';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Config } from '../config/Config';
 import { Overlays } from '../framework';
-import { ColorHelper } from '../helpers/ColorHelper';
+import { ColorHelper } from '../formatters/ColorHelper';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { tr } from '../translations/tr';
 import { BaseInk } from './BaseInk';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type ChangeEvent } from 'react';
 import { Config } from '../config/Config';
-import { ColorHelper } from '../helpers/ColorHelper';
+import { ColorHelper } from '../formatters/ColorHelper';
 import { DecorationHelper } from '../helpers/DecorationHelper';
 import type { InputDecoration } from '../helpers/InputDecoration';
 import { SvgIconModel } from '../models/SvgIconModel';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IndicatorController } from '../controllers/IndicatorController';
+import { IndicatorController } from './IndicatorController';
 import { Registry } from '../framework';
 import { Gallery } from './Gallery';
 

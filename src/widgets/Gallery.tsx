@@ -1,6 +1,6 @@
 import { customAlphabet } from 'nanoid';
 import { useEffect, useState } from 'react';
-import { IndicatorController } from '../controllers/IndicatorController';
+import { IndicatorController } from './IndicatorController';
 import { Registry } from '../framework';
 import { CachedImage } from './CachedImage';
 import { GalleryCarousel } from './GalleryCarousel';

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, type CSSProperties } from 'react';
-import type { IndicatorController } from '../controllers/IndicatorController';
+import type { IndicatorController } from './IndicatorController';
 import { BaseInk } from './BaseInk';
 import { CachedImage } from './CachedImage';
 import styles from './GalleryCarousel.module.css';

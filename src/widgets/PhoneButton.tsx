@@ -1,4 +1,4 @@
-import { PhoneHelper } from '../helpers/PhoneHelper';
+import { PhoneHelper } from '../formatters/PhoneHelper';
 import { BaseInk } from './BaseInk';
 import styles from './PhoneButton.module.css';
 

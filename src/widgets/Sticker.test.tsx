@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StickerSize } from '../enums/StickerSize';
-import { ColorHelper } from '../helpers/ColorHelper';
+import { ColorHelper } from '../formatters/ColorHelper';
 import { StickerModel } from '../models/StickerModel';
 import { Sticker } from './Sticker';
 

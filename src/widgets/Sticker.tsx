@@ -1,5 +1,5 @@
 import { StickerSize } from '../enums/StickerSize';
-import { ColorHelper } from '../helpers/ColorHelper';
+import { ColorHelper } from '../formatters/ColorHelper';
 import type { StickerModel } from '../models/StickerModel';
 import styles from './Sticker.module.css';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { IntroductionScreensController } from '../../controllers/IntroductionScreensController';
 import { useClosePage, useController } from '../../framework';
-import { ColorHelper } from '../../helpers/ColorHelper';
+import { ColorHelper } from '../../formatters/ColorHelper';
 import { tr } from '../../translations/tr';
 import { CachedImage } from '../../widgets/CachedImage';
 import styles from './IntroductionScreensPage.module.css';

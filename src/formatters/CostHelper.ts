@@ -1,6 +1,6 @@
-import { DecimalText, type Amount } from '../formatters/DecimalText';
+import { DecimalText, type Amount } from './DecimalText';
 import { tr } from '../translations/tr';
-import { StorageHelper } from './StorageHelper';
+import { StorageHelper } from '../helpers/StorageHelper';
 
 /** How money of one currency is written. */
 interface CurrencyStyle {

@@ -1,24 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Settings } from '../config/Settings';
-import { ExternalAuthType } from '../enums/ExternalAuthType';
 import { ImageSize } from '../enums/ImageSize';
-import { Overlays } from '../framework';
-import { OverlayView } from '../framework/OverlayView';
-import { LinkService } from '../services/LinkService';
-import { MemoryStore } from '../test/MemoryStore';
 import { Locale } from '../translations/Locale';
-import { ShareHelper } from './ShareHelper';
-import { StorageHelper } from './StorageHelper';
 import { URLHelper } from './URLHelper';
 
 const MEDIA = 'https://media.ovlora.test';
 const API = 'https://api.ovlora.test';
 const saved = { mediaBase: Settings.mediaBase, apiBase: Settings.apiBase, appSchemes: Settings.appSchemes };
 
-beforeEach(async () => {
+beforeEach(() => {
   Object.assign(Settings, { mediaBase: MEDIA, apiBase: API, appSchemes: ['sberpay', 'tg'] });
-  await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
   Locale.set('ru');
 });
 
@@ -122,73 +113,5 @@ describe('URLHelper addresses on the API server', () => {
   ] as const)('mapUrl in %s of %j asks for %s', (language, location, query) => {
     Locale.set(language);
     expect(URLHelper.mapUrl(location)).toBe(`${API}/v1/images/map.png?${query}`);
-  });
-
-  it('externalAuth names the provider, the place and the device, and the time in milliseconds', () => {
-    StorageHelper.write('device:id', 'Ab3dEf6hIj9kLm2nOp5qRs8tUv1wXy4z');
-    vi.spyOn(Date, 'now').mockReturnValue(1735725600000);
-    expect(URLHelper.externalAuth(ExternalAuthType.vk, 'pl/3')).toBe(
-      `${API}/v1/vk/auth/pl%2F3/Ab3dEf6hIj9kLm2nOp5qRs8tUv1wXy4z?time=1735725600000`,
-    );
-    expect(URLHelper.externalAuth(ExternalAuthType.yandex, '../x?y#z')).toBe(
-      `${API}/v1/yandex/auth/..%2Fx%3Fy%23z/Ab3dEf6hIj9kLm2nOp5qRs8tUv1wXy4z?time=1735725600000`,
-    );
-  });
-
-  it('externalAuth makes a device id at its first use and a new time each call', () => {
-    const first = new URL(URLHelper.externalAuth(ExternalAuthType.mts, '3'));
-    expect(first.pathname).toMatch(/^\/v1\/mts\/auth\/3\/[0-9A-Za-z]{32}$/);
-    expect(first.searchParams.get('time')).toMatch(/^\d{13}$/);
-  });
-});
-
-describe('URLHelper.open', () => {
-  beforeEach(() => {
-    render(<OverlayView />);
-  });
-
-  afterEach(() => {
-    act(() => Overlays.clear());
-  });
-
-  it.each([
-    ['https://example.com/akcii', 'https://example.com/akcii'],
-    ['http://example.com', 'http://example.com/'],
-    ['tel:+74951234567', 'tel:+74951234567'],
-    ['mailto:hello@ovlora.ru', 'mailto:hello@ovlora.ru'],
-    ['sberpay://invoicing/v2?orderId=1', 'sberpay://invoicing/v2?orderId=1'],
-    ['tg://resolve?domain=ovlora', 'tg://resolve?domain=ovlora'],
-  ])('opens %j outside the app', async (url, opened) => {
-    const open = vi.spyOn(LinkService, 'open').mockResolvedValue(true);
-    const share = vi.spyOn(ShareHelper, 'share').mockResolvedValue();
-    await URLHelper.open(url);
-    expect(open.mock.calls).toEqual([[opened]]);
-    expect(share).not.toHaveBeenCalled();
-  });
-
-  it('offers an allowed address that nothing opened in the share sheet', async () => {
-    vi.spyOn(LinkService, 'open').mockResolvedValue(false);
-    const share = vi.spyOn(ShareHelper, 'share').mockResolvedValue();
-    await URLHelper.open('https://example.com/akcii');
-    expect(share.mock.calls).toEqual([['https://example.com/akcii']]);
-  });
-
-  it.each([
-    'javascript:alert(1)',
-    ' JavaScript:alert(1)',
-    'java\tscript:alert(1)',
-    'intent://x#Intent;scheme=http;end',
-    'data:text/html,x',
-    'file:///sdcard/a.html',
-    'market://details?id=ru.ovlora',
-    '/relative/path',
-    '',
-  ])('refuses %j with the error toast, opening and sharing nothing', async (url) => {
-    const open = vi.spyOn(LinkService, 'open').mockResolvedValue(true);
-    const share = vi.spyOn(ShareHelper, 'share').mockResolvedValue();
-    await act(() => URLHelper.open(url));
-    expect(open).not.toHaveBeenCalled();
-    expect(share).not.toHaveBeenCalled();
-    expect(screen.getByRole('status').textContent).toBe('Что-то пошло не так');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ParseError } from '../models/ParseError';
+import { ParseError } from './ParseError';
 import { IntHelper } from './IntHelper';
 
 describe('IntHelper.parse', () => {

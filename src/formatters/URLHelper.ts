@@ -1,13 +1,7 @@
 import { Settings } from '../config/Settings';
-import type { ExternalAuthType } from '../enums/ExternalAuthType';
 import { ImageSize } from '../enums/ImageSize';
-import type { GeoPoint } from '../services/LocationService';
-import { LinkService } from '../services/LinkService';
+import type { GeoPoint } from '../models/GeoPoint';
 import { Locale } from '../translations/Locale';
-import { tr } from '../translations/tr';
-import { DeviceHelper } from './DeviceHelper';
-import { ShareHelper } from './ShareHelper';
-import { ToastHelper } from './ToastHelper';
 
 /** The size part that the backend's picture names carry. */
 const SENT_SIZE = '-thumbnail';
@@ -18,9 +12,6 @@ const SIZE_PARTS: Record<ImageSize, string | null> = {
   [ImageSize.md]: '-medium',
   [ImageSize.lg]: null,
 };
-
-/** Schemes every build may open; the apps' own schemes come from the settings. */
-const OPEN_SCHEMES = ['http', 'https', 'tel', 'mailto'];
 
 /** The side of the static map picture, in pixels. */
 const MAP_SIZE = 150;
@@ -37,7 +28,7 @@ const segment = (name: string): string | null =>
 /** A coordinate in its shortest decimal form, a whole number keeping ".0". */
 const coordinate = (value: number): string => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
-/** Full addresses of pictures, server-made pictures and pages, and opening addresses outside the app. */
+/** Full addresses of pictures, server-made pictures and pages. */
 export class URLHelper {
   /** A picture on the media host; "no-photo.png" for none. A size replaces every "-thumbnail" of the name. */
   static image(name: string | null | undefined, size?: ImageSize | null): string {
@@ -86,38 +77,6 @@ export class URLHelper {
   /** The map tile template; the map fills in {x}, {y} and {z}. */
   static get mapTile(): string {
     return `${URLHelper.apiOrigin}/v1/maps/{x}/{y}/{z}/tile.png`;
-  }
-
-  /** The outside sign-in page of a provider for a place; the time makes each address unique. */
-  static externalAuth(type: ExternalAuthType, id: string): string {
-    const path = ['', 'v1', type, 'auth', id, DeviceHelper.id].map(encodeURIComponent).join('/');
-    return URLHelper.url(`${path}?${new URLSearchParams({ time: String(Date.now()) })}`);
-  }
-
-  /**
-   * Opens the address outside the app. Only http(s), tel, mailto and the apps' schemes of the settings
-   * are opened; anything else (javascript:, data:, file:, intent:, …) is refused with an error toast.
-   * An allowed address that nothing opened is offered in the share sheet.
-   */
-  static async open(url: string): Promise<void> {
-    const address = URLHelper.allowed(url);
-    if (address === null) {
-      ToastHelper.error(tr('something-went-wrong'));
-      return;
-    }
-    if (!(await LinkService.open(address))) await ShareHelper.share(address);
-  }
-
-  /** The parsed address when its scheme may be opened, else null. */
-  private static allowed(url: string): string | null {
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return null;
-    }
-    const scheme = parsed.protocol.slice(0, -1);
-    return OPEN_SCHEMES.includes(scheme) || Settings.appSchemes.includes(scheme) ? parsed.href : null;
   }
 
   private static small(name: string): string {

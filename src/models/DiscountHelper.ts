@@ -1,7 +1,5 @@
 import Decimal from 'decimal.js-light';
-import { CartController } from '../controllers/CartController';
-import { CustomerController } from '../controllers/CustomerController';
-import { Registry } from '../framework';
+import { PricingContext } from './PricingContext';
 
 /** The employee's personal discount, applied to stored amounts at every read. */
 export class DiscountHelper {
@@ -12,8 +10,8 @@ export class DiscountHelper {
    * cart) the base amount stands.
    */
   static apply(basePrice: number): number {
-    const discount = Registry.findOrNull(CustomerController)?.userDiscount.discount ?? 0;
-    const bonuses = Registry.findOrNull(CartController)?.bonuses ?? 0;
+    const discount = PricingContext.discount.value;
+    const bonuses = PricingContext.bonuses.value;
     if (!(discount > 0) || bonuses !== 0) return basePrice;
     const base = new Decimal(basePrice);
     const share = base.times(discount).dividedBy(100).toDecimalPlaces(0, Decimal.ROUND_FLOOR);

@@ -1,4 +1,4 @@
-import { ParseError } from '../models/ParseError';
+import { ParseError } from './ParseError';
 
 /** Whole numbers from the backend. */
 export class IntHelper {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryStore } from '../test/MemoryStore';
 import { Locale } from '../translations/Locale';
 import { CostHelper } from './CostHelper';
-import { StorageHelper } from './StorageHelper';
+import { StorageHelper } from '../helpers/StorageHelper';
 
 beforeEach(async () => {
   await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });
