@@ -138,3 +138,6 @@ export class CustomerController extends Controller {
 
 // Prices read the personal discount of the customer the registry holds, without importing this class.
 PricingContext.discount.provide(() => Registry.findOrNull(CustomerController)?.userDiscount.discount ?? 0);
+
+// A push token that arrives goes to the customer the registry holds.
+NotificationService.tokenKeeper.provide(() => Registry.find(CustomerController));

@@ -1,8 +1,9 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { customAlphabet } from 'nanoid';
+import { UpdateModel } from '../models/UpdateModel';
 import { Platforms } from '../platforms/Platforms';
-import { SocketService } from '../services/SocketService';
+import { Broadcast } from './Broadcast';
 import { StorageHelper } from './StorageHelper';
 
 const ID_KEY = 'device:id';
@@ -11,6 +12,8 @@ const RESET_PAUSE_MS = 500;
 
 /** The installation's identity, the app version and the installing store. */
 export class DeviceHelper {
+  /** Told at once when the id is forgotten; the socket announces the new one with a fresh join. */
+  static readonly idReset = new Broadcast<void>();
   private static _version: string | null = null;
   private static _platform: 'android' | 'huawei' | null = null;
 
@@ -47,7 +50,10 @@ export class DeviceHelper {
   /** Forgets the installation id; the next use makes a new one, which a fresh join announces. */
   static async reset(): Promise<void> {
     StorageHelper.remove(ID_KEY);
-    SocketService.join();
+    DeviceHelper.idReset.emit();
     await new Promise((resolve) => setTimeout(resolve, RESET_PAUSE_MS));
   }
 }
+
+// The offered store update is the one of the installing store.
+UpdateModel.huawei.provide(() => DeviceHelper.isHuawei);

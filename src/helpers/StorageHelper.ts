@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { CostHelper } from '../formatters/CostHelper';
 import { CustomerModel } from '../models/CustomerModel';
 import { ParseError } from '../models/ParseError';
 import { UserModel } from '../models/UserModel';
@@ -143,3 +144,6 @@ export class StorageHelper {
     return typeof value === 'object' && value !== null && typeof (value as Storable).toJson === 'function';
   }
 }
+
+// Money texts follow the showcase's currency as the store holds it at each call.
+CostHelper.currency.provide(() => StorageHelper.read('currency'));

@@ -1,13 +1,19 @@
-import { CustomerController } from '../controllers/CustomerController';
 import { NotificationServiceProvider } from '../enums/NotificationServiceProvider';
-import { Registry } from '../framework';
+import { Provided } from '../framework';
 import { Broadcast } from '../helpers/Broadcast';
 import { LogText } from '../helpers/LogText';
+import type { CustomerModel } from '../models/CustomerModel';
 import { Json } from '../models/Json';
 import { NotificationData } from '../models/NotificationData';
 import { Platforms } from '../platforms/Platforms';
 import type { PushProvider } from '../platforms/PushProvider';
 import { LocationService } from './LocationService';
+
+/** Who chooses the push topics and, for a signed-in customer, posts the token. */
+export interface TokenKeeper {
+  readonly customer: CustomerModel | null;
+  setNotifications(on: boolean): Promise<void>;
+}
 
 /**
  * The platform's push service: Firebase Cloud Messaging with Google Play services, Huawei Push Kit
@@ -16,6 +22,11 @@ import { LocationService } from './LocationService';
  * printed.
  */
 export class NotificationService {
+  /** The keeper a new token goes to; the customer controller provides the one the registry holds. */
+  static readonly tokenKeeper = new Provided<TokenKeeper>(() => {
+    throw new Error('No keeper of the push token is registered');
+  });
+
   /** The push service in use, fixed by `init` for the process. */
   static provider = NotificationServiceProvider.fcm;
   /** True once `init` has run to its end, also without a permission. */
@@ -139,7 +150,7 @@ export class NotificationService {
   /** The customer controller chooses the topics and, for a signed-in customer, posts the token. */
   private static async handOverToken(): Promise<void> {
     console.log('onToken');
-    const customers = Registry.find(CustomerController);
+    const customers = NotificationService.tokenKeeper.value;
     await customers.setNotifications(customers.customer !== null);
   }
 

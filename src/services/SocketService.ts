@@ -127,3 +127,6 @@ export class SocketService {
     if (reason === 'io server disconnect') holder[SOCKET_KEY]?.connect();
   }
 }
+
+// A forgotten installation id is announced at once with a fresh join.
+DeviceHelper.idReset.subscribe(() => SocketService.join());
