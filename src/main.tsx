@@ -13,11 +13,13 @@ import { ThemeHelper } from './helpers/ThemeHelper';
 import { AppPages } from './routes/AppPages';
 import { LocationService } from './services/LocationService';
 import { SocketService } from './services/SocketService';
+import { drawOverlays } from './widgets/OverlayDrawings';
 import './config/global.css';
 
 /** Prepares the device services in order, then starts the UI on "/init". */
 export async function main(): Promise<void> {
   configure({ enforceActions: 'observed' });
+  drawOverlays();
   await StorageHelper.init();
   LanguageHelper.init();
   await DeviceHelper.init();

@@ -6,7 +6,7 @@ import { Overlays } from '../framework';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { AreaModel } from '../models/AreaModel';
 import { stubHarness } from '../test/StubHarness';
-import { Preloader } from '../widgets/Preloader';
+import { Preloader } from '../helpers/Preloader';
 import { Locale } from '../translations/Locale';
 import { API } from './API';
 

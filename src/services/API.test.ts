@@ -13,7 +13,7 @@ import { Platforms } from '../platforms/Platforms';
 import { stubHarness } from '../test/StubHarness';
 import { Locale } from '../translations/Locale';
 import type { AppLanguage } from '../translations/AppTranslations';
-import { Preloader } from '../widgets/Preloader';
+import { Preloader } from '../helpers/Preloader';
 import { API } from './API';
 import { STORED_TEST_CUSTOMER } from '../test/StoredRecords';
 

@@ -16,7 +16,7 @@ import { ShowcaseModel } from '../models/ShowcaseModel';
 import { UserDiscountModel } from '../models/UserDiscountModel';
 import { Locale } from '../translations/Locale';
 import { tr } from '../translations/tr';
-import { Preloader } from '../widgets/Preloader';
+import { Preloader } from '../helpers/Preloader';
 import type { ApiFailure, ApiResult } from './ApiFailure';
 
 /** The methods of the request routine. */

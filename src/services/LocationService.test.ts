@@ -8,7 +8,7 @@ import type {
 import { FakeDeviceLocation } from '../platforms/FakeDeviceLocation';
 import { Platforms } from '../platforms/Platforms';
 import { MemoryStore } from '../test/MemoryStore';
-import { Preloader } from '../widgets/Preloader';
+import { Preloader } from '../helpers/Preloader';
 import type { GeoPoint } from '../models/GeoPoint';
 import { LocationService, LocationServiceType } from './LocationService';
 

@@ -3,7 +3,7 @@ import { StorageHelper } from '../helpers/StorageHelper';
 import type { GeoPoint } from '../models/GeoPoint';
 import { LocationFailure, type PositionRequest } from '../platforms/DeviceLocation';
 import { Platforms } from '../platforms/Platforms';
-import { Preloader } from '../widgets/Preloader';
+import { Preloader } from '../helpers/Preloader';
 
 /** Gives the device location, or null when there is none. */
 export type LocationProvider = (showPreloader: boolean) => Promise<GeoPoint | null>;

@@ -3,8 +3,10 @@ import { configure } from 'mobx';
 import { afterEach } from 'vitest';
 import { DateHelper } from '../formatters/DateHelper';
 import { AppTranslations, type AppLanguage } from '../translations/AppTranslations';
+import { drawOverlays } from '../widgets/OverlayDrawings';
 
 configure({ enforceActions: 'observed' });
+drawOverlays();
 
 /**
  * MobX only warns when observed state changes outside an action; in tests the warning throws at the

@@ -5,7 +5,7 @@ import { BaseDialog } from '../dialogs/BaseDialog';
 import { Navigator, Overlays } from '../framework';
 import { OverlayView } from '../framework/OverlayView';
 import { Locale } from '../translations/Locale';
-import { Preloader } from './Preloader';
+import { Preloader } from '../helpers/Preloader';
 
 /** A step of a table: a caller begins or ends its wait, or the user presses back. */
 type Step = 'a' | '/a' | 'b' | '/b' | 'c' | '/c' | 'back';

@@ -1,13 +1,16 @@
+import type { ReactNode } from 'react';
 import { Config } from '../config/Config';
 import { Overlays, type OverlayHandle } from '../framework';
 import { tr } from '../translations/tr';
-import { Toast } from '../widgets/Toast';
 
 /** How long a toast stays: the platform's short duration. */
 const TOAST_MS = 2000;
 
 /** The most toasts on screen at once; a further one closes the oldest. */
 const MAX_TOASTS = 3;
+
+/** Draws one toast: its text on the background colour of its kind. */
+export type ToastView = (text: string, color: string) => ReactNode;
 
 /** A toast on screen and the timer that closes it. */
 interface ShownToast {
@@ -21,6 +24,12 @@ interface ShownToast {
 export class ToastHelper {
   /** The toasts on screen, oldest first. */
   private static shown: ShownToast[] = [];
+  private static view: ToastView = () => null;
+
+  /** Gives the toasts their view; the widget layer calls this once at start. */
+  static drawWith(view: ToastView): void {
+    ToastHelper.view = view;
+  }
 
   static error(text: string): void {
     ToastHelper.show(text, Config.dangerColor);
@@ -53,7 +62,7 @@ export class ToastHelper {
     for (const oldest of ToastHelper.shown.slice(0, ToastHelper.shown.length - MAX_TOASTS + 1)) {
       ToastHelper.close(oldest);
     }
-    const handle = Overlays.show<never>('toast', () => <Toast text={shown} color={color} />);
+    const handle = Overlays.show<never>('toast', () => ToastHelper.view(shown, color));
     const toast: ShownToast = { text: shown, color, handle };
     ToastHelper.restart(toast);
     ToastHelper.shown.push(toast);
