@@ -31,7 +31,9 @@ module.exports = {
   forbidden: [
     {
       name: 'no-runtime-cycle',
-      comment: 'Modules must not import each other in a circle at run time; type-only imports vanish at build.',
+      comment:
+        'Modules must not import each other in a circle at run time. Type-only imports vanish at build, and a ' +
+        'lazy import() loads its module after both sides have run, so neither closes a circle.',
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
