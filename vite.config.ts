@@ -1,5 +1,6 @@
-import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
 import pkg from './package.json' with { type: 'json' };
 
 export default defineConfig({

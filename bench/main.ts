@@ -1,10 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+
 import { chromium } from '@playwright/test';
+
 import { chromiumPath } from '../e2e/support/chromiumPath.ts';
 import { createStub } from '../stub/server.ts';
-import { parseOptions, USAGE, type BenchOptions } from './options.ts';
-import { summarize, table, type RunRecord } from './report.ts';
+import { type BenchOptions, parseOptions, USAGE } from './options.ts';
+import { type RunRecord, summarize, table } from './report.ts';
 import { APP_ROADS, measureApp, measureOther, type RoadName } from './roads.ts';
 import { ScriptSizes } from './ScriptSizes.ts';
 

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
+
 import type { Browser } from '@playwright/test';
+
 import type { StubHandle } from '../stub/server.ts';
 import type { CompareTarget } from './options.ts';
 import { installProbe, PROBE_KEY, type ProbeReport, type ProbeTarget } from './probe.ts';

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 
 const BRAND = 'rgb(229, 85, 46)';

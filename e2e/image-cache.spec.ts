@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+
 import { PICTURE_SIZE } from '../stub/pictures';
-import { startDevServer, type DevServer } from './support/devServer';
+import { type DevServer, startDevServer } from './support/devServer';
 import { expect, test } from './support/fixtures';
 import { mediaOrigin } from './support/mediaHost';
+import type * as MountPictures from './support/mountPictures';
 import { SEEN_DEFAULT_SCREENS } from './support/startup';
 
 /**
@@ -29,7 +31,7 @@ const MISSING = 'missing-thumbnail.jpg';
 async function showPictures(page: Page, names: string[]): Promise<void> {
   await page.evaluate(
     async ({ module, names }) => {
-      const { mountPictures } = (await import(module)) as typeof import('./support/mountPictures');
+      const { mountPictures } = (await import(module)) as typeof MountPictures;
       mountPictures(names);
     },
     { module: `${origin}/e2e/support/mountPictures.tsx`, names },

@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+
 import { expect, routeOf, test } from './support/fixtures';
 import { expectRoute, SEEN_DEFAULT_SCREENS } from './support/startup';
 

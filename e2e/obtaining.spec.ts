@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import type { StubHandle } from '../stub/server';
 import { expect, readStore, test } from './support/fixtures';
 import { expectRoute, override, requestsTo, routeLog, SEEN_DEFAULT_SCREENS } from './support/startup';

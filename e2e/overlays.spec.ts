@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { startDevServer, type DevServer } from './support/devServer';
+
+import { type DevServer, startDevServer } from './support/devServer';
 import { expect, test } from './support/fixtures';
 import { backHandled, expectRoute, override, SEEN_DEFAULT_SCREENS } from './support/startup';
 

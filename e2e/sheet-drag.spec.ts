@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { SEEN_DEFAULT_SCREENS } from './support/startup';
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { malformedShowcaseChanges } from '../stub/fixtures/variants';
 import { expect, readStore, test } from './support/fixtures';
 import { expectRoute, SEEN_DEFAULT_SCREENS } from './support/startup';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import type { RecordedJoin, RecordedRequest } from '../stub/state';
 import { expect, readStore, routeOf, test } from './support/fixtures';
 import { expectRoute, SEEN_DEFAULT_SCREENS } from './support/startup';

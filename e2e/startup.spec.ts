@@ -14,9 +14,9 @@ import {
   shown,
   skipIntroduction,
   startupConfig,
-  withdraw,
   startupScreens,
   startupShowcase,
+  withdraw,
 } from './support/startup';
 
 const CONFIG = '/v1/customer/config';

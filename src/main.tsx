@@ -1,6 +1,9 @@
+import './config/global.css';
+
 import { configure } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { Config } from './config/Config';
 import { AppRoot, Navigator } from './framework';
 import { BackButtonHelper } from './helpers/BackButtonHelper';
@@ -14,7 +17,6 @@ import { AppPages } from './routes/AppPages';
 import { LocationService } from './services/LocationService';
 import { SocketService } from './services/SocketService';
 import { drawOverlays } from './widgets/OverlayDrawings';
-import './config/global.css';
 
 /** Prepares the device services in order, then starts the UI on "/init". */
 export async function main(): Promise<void> {

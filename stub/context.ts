@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { StubState } from './state.ts';
 
 /** What every route module gets: the shared state and a way to reach connected sockets. */

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { matchesPath } from './paths.ts';
-import type { Override } from './state.ts';
+
 import type { StubContext } from './context.ts';
 import {
   configVariants,
@@ -9,6 +8,8 @@ import {
   servedShowcases,
   showcaseVariants,
 } from './fixtures/variants.ts';
+import { matchesPath } from './paths.ts';
+import type { Override } from './state.ts';
 
 /** Prefix of the control API that tests use to steer the stub. */
 export const controlPrefix = '/__stub';

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { configVariants } from './fixtures/variants.ts';
+
 import { createStubData } from './fixtures/index.ts';
+import { configVariants } from './fixtures/variants.ts';
 import { pictureLabel } from './labels.ts';
 import { labelLines } from './pictures.ts';
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { createMediaRelay, type MediaRelayHandle } from './media-relay.ts';
 import { testStub } from './testing.ts';
 

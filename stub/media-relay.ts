@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import { isIP } from 'node:net';
+
 import { isLoopback } from './loopback.ts';
 
 export interface MediaRelayOptions {

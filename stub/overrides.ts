@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { matchesPath, splitUrl } from './paths.ts';
 import { recordRequest } from './recorder.ts';
 import type { Override, RequestOrigin, StubState } from './state.ts';

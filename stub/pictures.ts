@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
+
 import { GLYPH_HEIGHT, GLYPH_WIDTH, inked, writable } from './font.ts';
 
 /** The side of a media picture in cells of its label; each cell is one 8 × 8 block of pixels. */

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { splitUrl } from './paths.ts';
 import type { MultipartSummary, RecordedRequest, RequestOrigin, StubState } from './state.ts';
 

@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
-import { showcaseFixture } from './fixtures/showcase.ts';
+
 import { CONTROL_BODY_LIMIT } from './control.ts';
+import { showcaseFixture } from './fixtures/showcase.ts';
 import { isLoopback } from './loopback.ts';
 import { createStub } from './server.ts';
 import type { Override } from './state.ts';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { io, type Socket } from 'socket.io-client';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { roomsOf } from './socket.ts';
 import { testStub } from './testing.ts';
 

@@ -1,5 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
+
 import { Server, type Socket } from 'socket.io';
+
 import type { StubState } from './state.ts';
 
 /** The "join" keys and the room prefix each one gives, in the order the rooms are joined. */
@@ -27,8 +29,8 @@ export function roomsOf(payload: unknown): string[] {
  */
 function onJoin(state: StubState, socket: Socket, payload: unknown): void {
   state.joins.push({ socketId: socket.id, payload, time: Date.now() });
-  for (const room of socket.rooms) if (room !== socket.id) socket.leave(room);
-  socket.join(roomsOf(payload));
+  for (const room of socket.rooms) if (room !== socket.id) void socket.leave(room);
+  void socket.join(roomsOf(payload));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import { StubControl } from './control-client.ts';
 import { createStub, type StubHandle, type StubOptions } from './server.ts';
 

@@ -1,4 +1,5 @@
 import { createServer, type ViteDevServer } from 'vite';
+
 import type { StubHandle } from '../../stub/server';
 
 /** A development server of the sources whose API and media host is a test's stub. */

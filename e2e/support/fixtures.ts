@@ -1,4 +1,5 @@
-import { test as base, type Page } from '@playwright/test';
+import { type Page, test as base } from '@playwright/test';
+
 import { createStub, type StubHandle } from '../../stub/server';
 import { DIST_VARIABLE } from './mediaHost';
 

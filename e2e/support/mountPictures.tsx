@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+
 import { ImageSize } from '../../src/enums/ImageSize';
 import { URLHelper } from '../../src/formatters/URLHelper';
 import { CachedImage } from '../../src/widgets/CachedImage';

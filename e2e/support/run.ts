@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+
 import { DIST_VARIABLE, MEDIA_PORT_VARIABLE } from './mediaHost';
 
 /** A port that is free now, for the media host that the build names. */

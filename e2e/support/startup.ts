@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+
+import { startupOverrides } from '../../src/test/StartupDocuments';
 import type { StubHandle } from '../../stub/server';
 import type { Override, RecordedRequest } from '../../stub/state';
-import { startupOverrides } from '../../src/test/StartupDocuments';
 
 export {
   SEEN_DEFAULT_SCREENS,

@@ -3,10 +3,10 @@ import { CustomerController } from '../controllers/CustomerController';
 import { HomeController } from '../controllers/HomeController';
 import { WishlistController } from '../controllers/WishlistController';
 import {
-  Registry,
   type Binding,
   type Controller,
   type ControllerClass,
+  Registry,
   type RouteEntryOf,
 } from '../framework';
 

@@ -1,5 +1,5 @@
 import { InitController } from '../controllers/InitController';
-import { Registry, type Binding } from '../framework';
+import { type Binding, Registry } from '../framework';
 
 /** Puts the start-up road's controller. */
 export class InitBind implements Binding<'/init'> {

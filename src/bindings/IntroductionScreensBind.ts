@@ -1,5 +1,5 @@
 import { IntroductionScreensController } from '../controllers/IntroductionScreensController';
-import { Registry, type Binding, type RouteEntryOf } from '../framework';
+import { type Binding, Registry, type RouteEntryOf } from '../framework';
 
 /** Puts the controller of the introduction screens page, with the screens the route was opened with. */
 export class IntroductionScreensBind implements Binding<'/introduction-screens'> {

@@ -1,5 +1,5 @@
 import { ObtainingController } from '../controllers/ObtainingController';
-import { Registry, type Binding, type RouteEntryOf } from '../framework';
+import { type Binding, Registry, type RouteEntryOf } from '../framework';
 
 /** Puts the controller of the place choice, which belongs to the route being opened. */
 export class ObtainingBind implements Binding<'/obtaining'> {

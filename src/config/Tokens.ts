@@ -96,7 +96,8 @@ export const Tokens = {
     };
     for (const [name, style] of Object.entries(theme.textTheme) as [TextStyleName, TextStyle][])
       Object.assign(properties, textProperties(kebab(name), style));
-    for (const [layer, value] of Object.entries(LAYERS)) properties[`--layer-${kebab(layer)}`] = String(value);
+    for (const [layer, value] of Object.entries(LAYERS))
+      properties[`--layer-${kebab(layer)}`] = String(value);
     for (const [step, value] of Object.entries(Config.radius)) properties[`--radius-${step}`] = `${value}px`;
     for (const [step, value] of Object.entries(Config.spacing))
       properties[`--spacing-${step}`] = `${value}px`;

@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
+import { action, computed, type IObservableArray, makeObservable, observable } from 'mobx';
+
 import { Controller, Registry } from '../framework';
 import { PricingContext } from '../models/PricingContext';
 

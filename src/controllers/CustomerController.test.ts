@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { BaseDialog } from '../dialogs/BaseDialog';
 import { Navigator, Registry } from '../framework';
 import { StorageHelper } from '../helpers/StorageHelper';

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import { BaseDialog } from '../dialogs/BaseDialog';
 import { Controller, Navigator, Registry } from '../framework';
 import { StorageHelper } from '../helpers/StorageHelper';
@@ -8,11 +9,11 @@ import type { GiftModel } from '../models/GiftModel';
 import { HomeState } from '../models/HomeState';
 import type { PlaceModel } from '../models/PlaceModel';
 import { PricingContext } from '../models/PricingContext';
-import { tr } from '../translations/tr';
 import { UserDiscountModel } from '../models/UserDiscountModel';
 import { API } from '../services/API';
 import { NotificationService } from '../services/NotificationService';
 import { SocketService } from '../services/SocketService';
+import { tr } from '../translations/tr';
 
 /** The long-lived customer state, created by the home binding. */
 export class CustomerController extends Controller {

@@ -1,11 +1,12 @@
 import { reaction, runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
 import { HomeBind } from '../bindings/HomeBind';
 import { Settings } from '../config/Settings';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { SocketEvent } from '../enums/SocketEvent';
-import { Navigator, Registry, type Controller, type ControllerClass } from '../framework';
+import { type Controller, type ControllerClass, Navigator, Registry } from '../framework';
 import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
@@ -15,21 +16,21 @@ import { PlaceDataModel } from '../models/PlaceDataModel';
 import { QuantityModel } from '../models/QuantityModel';
 import { ShowcaseModel } from '../models/ShowcaseModel';
 import { FakeAnalytics } from '../platforms/FakeAnalytics';
-import { FakePush } from '../platforms/FakePush';
 import { FakeDeviceLocation } from '../platforms/FakeDeviceLocation';
+import { FakePush } from '../platforms/FakePush';
 import { Platforms } from '../platforms/Platforms';
 import { API } from '../services/API';
 import { AppStateService } from '../services/AppStateService';
 import { LocationService } from '../services/LocationService';
 import { NotificationService } from '../services/NotificationService';
-import { SocketService, type SocketHandler } from '../services/SocketService';
+import { type SocketHandler, SocketService } from '../services/SocketService';
 import { AreasSheet } from '../sheets/AreasSheet';
 import { PlaceSheet } from '../sheets/PlaceSheet';
 import { MemoryStore } from '../test/MemoryStore';
 import { CartController } from './CartController';
 import { CustomerController } from './CustomerController';
-import { WishlistController } from './WishlistController';
 import { HomeController } from './HomeController';
+import { WishlistController } from './WishlistController';
 
 type Stock = Map<string, QuantityModel>;
 

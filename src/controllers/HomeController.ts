@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { action, type IReactionDisposer, makeObservable, observable, observableRef, reaction } from 'mobx';
+
 import { Settings } from '../config/Settings';
 import { BonusesType } from '../enums/BonusesType';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
@@ -13,7 +14,7 @@ import { HomeState } from '../models/HomeState';
 import type { NotificationData } from '../models/NotificationData';
 import { PlaceModel } from '../models/PlaceModel';
 import type { QuantityModel } from '../models/QuantityModel';
-import { ShowcaseModel } from '../models/ShowcaseModel';
+import { type ShowcaseModel } from '../models/ShowcaseModel';
 import type { Stock } from '../models/Stock';
 import { Platforms } from '../platforms/Platforms';
 import { API } from '../services/API';

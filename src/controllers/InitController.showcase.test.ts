@@ -1,18 +1,19 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { changed } from '../../stub/fixtures/mutate';
+import type { Json } from '../../stub/fixtures/showcase';
 import {
   configVariants,
   malformedShowcaseChanges,
-  showcaseVariants,
   type ShowcaseVariant,
+  showcaseVariants,
 } from '../../stub/fixtures/variants';
-import { changed } from '../../stub/fixtures/mutate';
-import type { Json } from '../../stub/fixtures/showcase';
 import { Navigator, Overlays, Registry } from '../framework';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
+import type { GeoPoint } from '../models/GeoPoint';
 import { IntroductionScreenModel } from '../models/IntroductionScreenModel';
 import { ShowcaseModel } from '../models/ShowcaseModel';
-import type { GeoPoint } from '../models/GeoPoint';
 import { LocationService } from '../services/LocationService';
 import { openRoad, resetRoad, roadEnd } from '../test/StartupRoad';
 import { stubHarness } from '../test/StubHarness';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Override } from '../../stub/state';
 import { Config } from '../config/Config';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
@@ -7,10 +8,10 @@ import { Navigator, Overlays, Registry } from '../framework';
 import { CryptoHelper } from '../helpers/CryptoHelper';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
-import { ShowcaseModel } from '../models/ShowcaseModel';
 import type { GeoPoint } from '../models/GeoPoint';
+import { ShowcaseModel } from '../models/ShowcaseModel';
 import { LocationService } from '../services/LocationService';
-import { SocketService, type JoinPayload } from '../services/SocketService';
+import { type JoinPayload, SocketService } from '../services/SocketService';
 import {
   SEEN_DEFAULT_SCREENS as SEEN_DEFAULT,
   startupConfig,

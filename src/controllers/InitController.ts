@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { Config } from '../config/Config';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
 import { Controller, Navigator } from '../framework';

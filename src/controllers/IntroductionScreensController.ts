@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
 import { Controller, type RouteArgs } from '../framework';
 import { SystemBarsHelper } from '../helpers/SystemBarsHelper';

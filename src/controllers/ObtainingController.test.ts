@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ObtainingBind } from '../bindings/ObtainingBind';
 import { Config } from '../config/Config';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
@@ -10,8 +11,8 @@ import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import { PlaceDataModel } from '../models/PlaceDataModel';
 import type { PlaceModel } from '../models/PlaceModel';
-import type { ShowcaseModel } from '../models/ShowcaseModel';
 import { RegionModel } from '../models/RegionModel';
+import type { ShowcaseModel } from '../models/ShowcaseModel';
 import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
 import { Platforms } from '../platforms/Platforms';
 import { API } from '../services/API';

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { createElement } from 'react';
+
 import { Config } from '../config/Config';
 import { BaseListImageSize } from '../enums/BaseListImageSize';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
@@ -12,11 +13,11 @@ import { BaseListImageModel } from '../models/BaseListImageModel';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import { CityModel } from '../models/CityModel';
+import type { GeoPoint } from '../models/GeoPoint';
 import { PlaceModel } from '../models/PlaceModel';
 import type { ShowcaseModel } from '../models/ShowcaseModel';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { API } from '../services/API';
-import type { GeoPoint } from '../models/GeoPoint';
 import { PlaceSheet } from '../sheets/PlaceSheet';
 import { RegionsSheet } from '../sheets/RegionsSheet';
 import { tr } from '../translations/tr';

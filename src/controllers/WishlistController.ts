@@ -1,4 +1,5 @@
 import { observable, type ObservableSet } from 'mobx';
+
 import { Controller } from '../framework';
 
 /** The long-lived wishlist state, created by the home binding. */

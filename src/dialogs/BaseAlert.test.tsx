@@ -1,9 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Overlays } from '../framework';
 import { OverlayView } from '../framework/OverlayView';
 import { DeviceHelper } from '../helpers/DeviceHelper';
-import { dialogDismissals, pressButton, type DialogAnswer } from '../test/DialogAnswers';
+import { type DialogAnswer, dialogDismissals, pressButton } from '../test/DialogAnswers';
 import { Locale } from '../translations/Locale';
 import { AboutAppDialog } from './AboutAppDialog';
 import { BaseAlert } from './BaseAlert';

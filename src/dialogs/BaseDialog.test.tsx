@@ -1,8 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator, Overlays } from '../framework';
 import { OverlayView } from '../framework/OverlayView';
-import { dialogDismissals, pressButton, type DialogAnswer } from '../test/DialogAnswers';
+import { type DialogAnswer, dialogDismissals, pressButton } from '../test/DialogAnswers';
 import { Locale } from '../translations/Locale';
 import { BaseDialog } from './BaseDialog';
 

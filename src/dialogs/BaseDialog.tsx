@@ -1,4 +1,4 @@
-import { TextRunHelper, type StyledTextSource } from '../helpers/TextRunHelper';
+import { type StyledTextSource, TextRunHelper } from '../helpers/TextRunHelper';
 import { tr } from '../translations/tr';
 import { StyledText } from '../widgets/StyledText';
 import { DialogFrame, showDialog } from './DialogFrame';

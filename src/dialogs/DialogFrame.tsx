@@ -1,5 +1,6 @@
 import { Dialog } from '@base-ui/react/dialog';
 import type { ReactNode } from 'react';
+
 import { Overlays } from '../framework';
 import { ModalLayer } from '../widgets/ModalLayer';
 import styles from './DialogFrame.module.css';

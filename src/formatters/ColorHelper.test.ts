@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { ColorHelper } from './ColorHelper';
 
 describe('ColorHelper.parse', () => {

@@ -1,9 +1,10 @@
 import Decimal from 'decimal.js-light';
 import { beforeEach, describe, expect, it } from 'vitest';
+
+import { StorageHelper } from '../helpers/StorageHelper';
 import { MemoryStore } from '../test/MemoryStore';
 import { Locale } from '../translations/Locale';
 import { CostHelper } from './CostHelper';
-import { StorageHelper } from '../helpers/StorageHelper';
 
 beforeEach(async () => {
   await StorageHelper.init({ ordinary: new MemoryStore(), secure: null });

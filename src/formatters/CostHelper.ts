@@ -1,6 +1,6 @@
 import { Provided } from '../framework';
 import { tr } from '../translations/tr';
-import { DecimalText, type Amount } from './DecimalText';
+import { type Amount, DecimalText } from './DecimalText';
 
 /** How money of one currency is written. */
 interface CurrencyStyle {

@@ -1,6 +1,7 @@
 import { format, type Locale as DateLocale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { AppTranslations, type AppLanguage, type TranslationKey } from '../translations/AppTranslations';
+
+import { type AppLanguage, AppTranslations, type TranslationKey } from '../translations/AppTranslations';
 import { LanguageAssets } from '../translations/LanguageAssets';
 import { Locale } from '../translations/Locale';
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { Locale } from '../translations/Locale';
 import { Formatters } from './Formatters';
 import { usePhoneFormatter } from './usePhoneFormatter';

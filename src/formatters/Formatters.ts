@@ -1,5 +1,6 @@
 import type { MaskitoMask, MaskitoOptions } from '@maskito/core';
 import { maskitoTransform } from '@maskito/core';
+
 import { tr } from '../translations/tr';
 
 /** The mask of a pattern: each "#" takes one digit, every other character is put in by itself. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { IsoDateTime } from './IsoDateTime';
 
 describe('IsoDateTime.parse', () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { FakeDirectCall } from '../platforms/FakeDirectCall';
 import { Platforms } from '../platforms/Platforms';
 import { PhoneHelper } from './PhoneHelper';

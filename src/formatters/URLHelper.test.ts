@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Settings } from '../config/Settings';
 import { ImageSize } from '../enums/ImageSize';
 import { Locale } from '../translations/Locale';

@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { freshNavigation, testNavigator } from '../test/FreshNavigation';
+import { Locale } from '../translations/Locale';
 import { AppRoot } from './AppRoot';
 import { Controller } from './Controller';
 import { Overlays } from './Overlays';
 import { Registry } from './Registry';
 import { useBackAction, useClosePage, useController, useRoute } from './RouteContext';
 import type { RouteDefinition } from './RouteDefinition';
-import { freshNavigation, testNavigator } from '../test/FreshNavigation';
-import { Locale } from '../translations/Locale';
 
 /** Records when its ready hook ran, and whether its page was on screen by then. */
 class ReadyController extends Controller {

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+
 import { Logger } from '../logger/Logger';
-import { ErrorView, type ErrorAction } from './ErrorView';
+import { type ErrorAction, ErrorView } from './ErrorView';
 
 /** Props of `ErrorBoundary`. */
 interface ErrorBoundaryProps {

@@ -1,5 +1,5 @@
-import { tr } from '../translations/tr';
 import type { TranslationKey } from '../translations/AppTranslations';
+import { tr } from '../translations/tr';
 import styles from './framework.module.css';
 
 /** What the error view's button does: close the failed page, or load the document again. */

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { freshNavigation, testNavigator } from '../test/FreshNavigation';
 import { Controller } from './Controller';
 import { Overlays } from './Overlays';
 import { Registry } from './Registry';
 import type { PageModule, RouteDefinition } from './RouteDefinition';
 import type { RouteEntry } from './RouteEntry';
-import { freshNavigation, testNavigator } from '../test/FreshNavigation';
 
 /** Counts its hooks. */
 class CountingController extends Controller {

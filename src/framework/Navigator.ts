@@ -1,9 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
+
 import { Logger } from '../logger/Logger';
+import { loadAgain } from './loadAgain';
 import { matchRoute } from './matchRoute';
 import { Overlays } from './Overlays';
 import { Registry } from './Registry';
-import { loadAgain } from './loadAgain';
 import type { RouteArguments, RouteDefinition } from './RouteDefinition';
 import { RouteEntry } from './RouteEntry';
 import type {

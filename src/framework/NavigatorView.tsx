@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+
 import { Navigator } from './Navigator';
 import { RouteView } from './RouteView';
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
+
 import { Overlays } from './Overlays';
 
 /** Draws the overlay stack above the pages, in the order the overlays were opened. */

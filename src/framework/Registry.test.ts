@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { Controller } from './Controller';
 import { Registry } from './Registry';
 

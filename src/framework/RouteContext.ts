@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
+import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
+
 import type { Controller } from './Controller';
 import { Navigator } from './Navigator';
-import { Registry, type ControllerClass } from './Registry';
+import { type ControllerClass, Registry } from './Registry';
 import type { RouteEntry } from './RouteEntry';
 
 /** The route entry that a page is drawn for. */

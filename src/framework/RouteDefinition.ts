@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { RouteEntry, RouteEntryOf } from './RouteEntry';
 import type { RouteMap, RouteName } from './RouteMap';
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { RouteArgs, RouteMap, RouteName, RouteParams } from './RouteMap';
 
 let nextKey = 1;

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
+
 import { ErrorBoundary } from './ErrorBoundary';
+import styles from './framework.module.css';
 import { Navigator } from './Navigator';
 import { Registry } from './Registry';
 import { RouteContext } from './RouteContext';
 import type { RouteEntry } from './RouteEntry';
-import styles from './framework.module.css';
 
 /** Props of `RouteView`. */
 interface RouteViewProps {

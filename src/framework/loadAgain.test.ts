@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { loadAgain } from './loadAgain';
 
 const PAGE = { default: () => null };

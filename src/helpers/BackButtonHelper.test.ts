@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '@capacitor/app';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigator, Overlays, type RouteDefinition } from '../framework';
 import { freshNavigation, testNavigator } from '../test/FreshNavigation';
 import { BackButtonHelper } from './BackButtonHelper';

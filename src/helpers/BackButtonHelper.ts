@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+
 import { Navigator } from '../framework';
 import { quietly } from './quietly';
 

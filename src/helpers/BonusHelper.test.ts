@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js-light';
 import { describe, expect, it } from 'vitest';
+
 import { BonusHelper } from './BonusHelper';
 
 describe('BonusHelper.format', () => {

@@ -1,4 +1,4 @@
-import { DecimalText, type Amount } from '../formatters/DecimalText';
+import { type Amount, DecimalText } from '../formatters/DecimalText';
 
 /** Bonus texts. */
 export class BonusHelper {

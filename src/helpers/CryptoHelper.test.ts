@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CryptoHelper } from './CryptoHelper';
 
 describe('CryptoHelper.md5', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { Config } from '../config/Config';
 import { ColorHelper } from '../formatters/ColorHelper';
 import type { InputDecoration, Insets } from './InputDecoration';

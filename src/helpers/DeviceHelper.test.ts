@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import pkg from '../../package.json' with { type: 'json' };
 import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
 import { Platforms } from '../platforms/Platforms';

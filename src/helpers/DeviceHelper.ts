@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { customAlphabet } from 'nanoid';
+
 import { UpdateModel } from '../models/UpdateModel';
 import { Platforms } from '../platforms/Platforms';
 import { Broadcast } from './Broadcast';

@@ -1,4 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
+
 import { Platforms } from '../platforms/Platforms';
 import { quietly } from './quietly';
 import { SystemBarsHelper } from './SystemBarsHelper';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Locale } from '../translations/Locale';
 import { GeoHelper } from './GeoHelper';
 

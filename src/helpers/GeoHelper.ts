@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js-light';
+
 import { DistanceModel } from '../models/DistanceModel';
 import type { GeoPoint } from '../models/GeoPoint';
 import { tr } from '../translations/tr';

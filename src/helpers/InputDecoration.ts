@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { TextStyle } from './Theme';
 
 /** The three looks of the app's form fields. */

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { AppLanguage, TranslationKey } from '../translations/AppTranslations';
 
 /** 1 June 2025, 14:05 in the device's time zone. */

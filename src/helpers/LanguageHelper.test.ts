@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { MemoryStore } from '../test/MemoryStore';
 import { LanguageHelper } from './LanguageHelper';
 import { StorageHelper } from './StorageHelper';

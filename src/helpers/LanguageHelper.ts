@@ -1,6 +1,6 @@
-import { AppTranslations, type AppLanguage } from '../translations/AppTranslations';
-import { Locale } from '../translations/Locale';
 import { DateHelper } from '../formatters/DateHelper';
+import { type AppLanguage, AppTranslations } from '../translations/AppTranslations';
+import { Locale } from '../translations/Locale';
 import { StorageHelper } from './StorageHelper';
 
 /** The interface languages and the one in force. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Overlays, type OverlayHandle } from '../framework';
+
+import { type OverlayHandle, Overlays } from '../framework';
 
 /** How the preloader is drawn: the spinner layer, and the dimming's fade once it has closed. */
 export interface PreloaderDrawing {

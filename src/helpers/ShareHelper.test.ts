@@ -1,5 +1,6 @@
 import { Share } from '@capacitor/share';
 import { describe, expect, it, vi } from 'vitest';
+
 import { ShareHelper } from './ShareHelper';
 
 vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn(async () => ({})) } }));

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CustomerModel } from '../models/CustomerModel';
 import type { KeyValueStore } from '../platforms/KeyValueStore';
 import { MemoryStore } from '../test/MemoryStore';
-import { readStore, seedStore } from '../test/StoreSeed';
 import { STORED_STAFF_USER, STORED_TEST_CUSTOMER } from '../test/StoredRecords';
+import { readStore, seedStore } from '../test/StoreSeed';
 import { StorageHelper, type StoredValue } from './StorageHelper';
 
 /** Opens the store again over the same containers, as a restart of the app does. */

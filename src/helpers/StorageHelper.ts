@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import { CostHelper } from '../formatters/CostHelper';
 import { CustomerModel } from '../models/CustomerModel';
 import { ParseError } from '../models/ParseError';

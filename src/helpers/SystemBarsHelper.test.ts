@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Config } from '../config/Config';
 import type { NavigationBar } from '../platforms/NavigationBar';
 import { Platforms } from '../platforms/Platforms';

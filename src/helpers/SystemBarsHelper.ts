@@ -1,5 +1,6 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
+
 import { Config } from '../config/Config';
 import { Platforms } from '../platforms/Platforms';
 import { quietly } from './quietly';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { Locale } from '../translations/Locale';
-import { TextRunHelper, type TextRun } from './TextRunHelper';
+import { type TextRun, TextRunHelper } from './TextRunHelper';
 
 const r = (text: string): TextRun => ({ text, bold: false });
 const b = (text: string): TextRun => ({ text, bold: true });

@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { BaseDialog } from '../dialogs/BaseDialog';
+import { ColorHelper } from '../formatters/ColorHelper';
 import { Overlays } from '../framework';
 import { OverlayView } from '../framework/OverlayView';
 import { mountStyleSheets, resolvedStyle } from '../test/StyleSheets';
 import { Locale } from '../translations/Locale';
 import { BaseCheckbox } from '../widgets/BaseCheckbox';
 import { DecoratedField } from '../widgets/DecoratedField';
-import { ColorHelper } from '../formatters/ColorHelper';
 import { DecorationHelper } from './DecorationHelper';
 import type { Theme } from './Theme';
 import { ThemeHelper } from './ThemeHelper';

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
+
 import { Config } from '../config/Config';
 import { Tokens } from '../config/Tokens';
-import { ColorHelper, type Color } from '../formatters/ColorHelper';
+import { type Color, ColorHelper } from '../formatters/ColorHelper';
 import type { ColorScheme, TextStyle, TextStyleName, Theme } from './Theme';
 
 /** The two font families of the app, registered under these names in fonts.css. */

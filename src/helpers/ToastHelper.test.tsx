@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Overlays } from '../framework';
 import { OverlayView } from '../framework/OverlayView';
 import { Locale } from '../translations/Locale';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { Config } from '../config/Config';
-import { Overlays, type OverlayHandle } from '../framework';
+import { type OverlayHandle, Overlays } from '../framework';
 import { tr } from '../translations/tr';
 
 /** How long a toast stays: the platform's short duration. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { BaseListImageModel } from './BaseListImageModel';
 import type { BaseListTextModel } from './BaseListTextModel';
 

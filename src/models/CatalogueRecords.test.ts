@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { changed, REMOVED, type JsonChange } from '../../stub/fixtures/mutate';
-import { showcaseFixture, type JsonObject } from '../../stub/fixtures/showcase';
+
+import { changed, type JsonChange, REMOVED } from '../../stub/fixtures/mutate';
+import { type JsonObject, showcaseFixture } from '../../stub/fixtures/showcase';
 import { RecommendationPlacement } from '../enums/RecommendationPlacement';
 import { ColorHelper } from '../formatters/ColorHelper';
 import { URLHelper } from '../formatters/URLHelper';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerModel } from './CustomerModel';
+
 import { STORED_TEST_CUSTOMER } from '../test/StoredRecords';
+import { CustomerModel } from './CustomerModel';
 
 describe('CustomerModel', () => {
   it.each<[string, Record<string, unknown>, Partial<CustomerModel>]>([

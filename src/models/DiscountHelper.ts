@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js-light';
+
 import { PricingContext } from './PricingContext';
 
 /** The employee's personal discount, applied to stored amounts at every read. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ParseError } from './ParseError';
+
 import { IntHelper } from './IntHelper';
+import { ParseError } from './ParseError';
 
 describe('IntHelper.parse', () => {
   it.each([

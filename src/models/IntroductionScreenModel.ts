@@ -1,7 +1,7 @@
 import type { Color } from '../formatters/ColorHelper';
 import { URLHelper } from '../formatters/URLHelper';
-import { Json } from './Json';
 import { IntroductionScreenTextModel } from './IntroductionScreenTextModel';
+import { Json } from './Json';
 
 /** One full-screen page of an introduction, from the server configuration or a showcase. */
 export class IntroductionScreenModel {

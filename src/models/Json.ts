@@ -1,4 +1,4 @@
-import { ColorHelper, type Color } from '../formatters/ColorHelper';
+import { type Color, ColorHelper } from '../formatters/ColorHelper';
 import { ParseError } from './ParseError';
 
 /** A decoded JSON object. */

@@ -1,5 +1,5 @@
 import { ImageSize } from '../enums/ImageSize';
-import { modifierTypeOf, type ModifierType } from '../enums/ModifierType';
+import { type ModifierType, modifierTypeOf } from '../enums/ModifierType';
 import { URLHelper } from '../formatters/URLHelper';
 import type { Fields } from './Fields';
 import { Json } from './Json';

@@ -1,6 +1,6 @@
 import { ImageSize } from '../enums/ImageSize';
-import { DiscountHelper } from './DiscountHelper';
 import { URLHelper } from '../formatters/URLHelper';
+import { DiscountHelper } from './DiscountHelper';
 import type { Fields } from './Fields';
 import { Json } from './Json';
 import type { Stock } from './Stock';

@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { changed, REMOVED, type JsonChange } from '../../stub/fixtures/mutate';
+
+import { changed, type JsonChange, REMOVED } from '../../stub/fixtures/mutate';
 import { areasFixture } from '../../stub/fixtures/places';
-import { showcaseFixture, type Json } from '../../stub/fixtures/showcase';
+import { type Json, showcaseFixture } from '../../stub/fixtures/showcase';
 import { Obtaining, obtainingOf } from '../enums/Obtaining';
-import { GeoHelper } from '../helpers/GeoHelper';
 import { URLHelper } from '../formatters/URLHelper';
+import { GeoHelper } from '../helpers/GeoHelper';
 import { Locale } from '../translations/Locale';
 import { AreaModel } from './AreaModel';
 import { CityModel } from './CityModel';

@@ -1,9 +1,9 @@
 import { ImageSize } from '../enums/ImageSize';
 import { URLHelper } from '../formatters/URLHelper';
-import type { GeoPoint } from './GeoPoint';
 import { tr } from '../translations/tr';
 import type { DistanceModel } from './DistanceModel';
 import type { Fields } from './Fields';
+import type { GeoPoint } from './GeoPoint';
 import { Json, type JsonMap } from './Json';
 import { ScheduleModel } from './ScheduleModel';
 

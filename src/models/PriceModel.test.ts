@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { changed, REMOVED, type JsonChange } from '../../stub/fixtures/mutate';
-import { showcaseFixture, type JsonObject } from '../../stub/fixtures/showcase';
+
+import { changed, type JsonChange, REMOVED } from '../../stub/fixtures/mutate';
+import { type JsonObject, showcaseFixture } from '../../stub/fixtures/showcase';
 import { CartController } from '../controllers/CartController';
 import { CustomerController } from '../controllers/CustomerController';
 import { ModifierType } from '../enums/ModifierType';

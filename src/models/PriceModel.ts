@@ -1,7 +1,7 @@
 import { ImageSize } from '../enums/ImageSize';
-import { DiscountHelper } from './DiscountHelper';
 import { URLHelper } from '../formatters/URLHelper';
 import { CompositionModel } from './CompositionModel';
+import { DiscountHelper } from './DiscountHelper';
 import type { Fields } from './Fields';
 import { HomeState } from './HomeState';
 import { Json } from './Json';

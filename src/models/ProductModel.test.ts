@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { changed, REMOVED, type JsonChange } from '../../stub/fixtures/mutate';
-import { showcaseFixture, type JsonObject } from '../../stub/fixtures/showcase';
+
+import { changed, type JsonChange, REMOVED } from '../../stub/fixtures/mutate';
+import { type JsonObject, showcaseFixture } from '../../stub/fixtures/showcase';
 import { ProductType } from '../enums/ProductType';
-import { Registry } from '../framework';
 import { ColorHelper } from '../formatters/ColorHelper';
-import { StorageHelper } from '../helpers/StorageHelper';
 import { URLHelper } from '../formatters/URLHelper';
-import { FakeHomeController, stockOf, type StockEntries } from '../test/FakeHomeController';
+import { Registry } from '../framework';
+import { StorageHelper } from '../helpers/StorageHelper';
+import { FakeHomeController, type StockEntries, stockOf } from '../test/FakeHomeController';
+import { MemoryStore } from '../test/MemoryStore';
 import { ParseError } from './ParseError';
 import { ProductModel } from './ProductModel';
-import { MemoryStore } from '../test/MemoryStore';
 
 const media = new URL(URLHelper.image(null)).origin;
 

@@ -1,7 +1,7 @@
 import { Config } from '../config/Config';
 import { ImageSize } from '../enums/ImageSize';
-import { productTypeOf, type ProductType } from '../enums/ProductType';
-import { ColorHelper, type Color } from '../formatters/ColorHelper';
+import { type ProductType, productTypeOf } from '../enums/ProductType';
+import { type Color, ColorHelper } from '../formatters/ColorHelper';
 import { CostHelper } from '../formatters/CostHelper';
 import { StringHelper } from '../formatters/StringHelper';
 import { URLHelper } from '../formatters/URLHelper';

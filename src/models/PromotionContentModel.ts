@@ -1,4 +1,4 @@
-import { promotionContentOf, type PromotionContent } from '../enums/PromotionContent';
+import { type PromotionContent, promotionContentOf } from '../enums/PromotionContent';
 import { Json } from './Json';
 
 /** The action of a promotion. */

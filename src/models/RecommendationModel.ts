@@ -1,4 +1,4 @@
-import { recommendationPlacementOf, type RecommendationPlacement } from '../enums/RecommendationPlacement';
+import { type RecommendationPlacement, recommendationPlacementOf } from '../enums/RecommendationPlacement';
 import { Json } from './Json';
 
 /** A block of recommended products. */

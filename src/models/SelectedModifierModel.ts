@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import type { ModifierGroupModel } from './ModifierGroupModel';
 import type { ModifierItemModel } from './ModifierItemModel';
 

@@ -1,23 +1,24 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { changed, REMOVED, type JsonChange } from '../../stub/fixtures/mutate';
+
+import { changed, type JsonChange, REMOVED } from '../../stub/fixtures/mutate';
 import {
-  showcaseFixture,
   type Json,
   type JsonObject,
   type ShowcaseDocument,
+  showcaseFixture,
 } from '../../stub/fixtures/showcase';
 import {
-  acceptedShowcaseChanges,
+  type acceptedShowcaseChanges,
   malformedShowcaseChanges,
-  showcaseVariants,
   type ShowcaseVariant,
+  showcaseVariants,
 } from '../../stub/fixtures/variants';
 import { BonusesType } from '../enums/BonusesType';
 import { RecommendationPlacement } from '../enums/RecommendationPlacement';
 import { ColorHelper } from '../formatters/ColorHelper';
-import { StorageHelper } from '../helpers/StorageHelper';
-import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
 import { URLHelper } from '../formatters/URLHelper';
+import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
+import { StorageHelper } from '../helpers/StorageHelper';
 import { MemoryStore } from '../test/MemoryStore';
 import { Locale } from '../translations/Locale';
 import { ParseError } from './ParseError';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { changed, REMOVED, type JsonChange } from '../../stub/fixtures/mutate';
-import { showcaseFixture, type Json } from '../../stub/fixtures/showcase';
+
+import { changed, type JsonChange, REMOVED } from '../../stub/fixtures/mutate';
+import { type Json, showcaseFixture } from '../../stub/fixtures/showcase';
 import { BonusesType } from '../enums/BonusesType';
 import { CardType } from '../enums/CardType';
 import { PaymentMethodType } from '../enums/PaymentMethodType';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
 import { Platforms } from '../platforms/Platforms';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
+import { STORED_STAFF_USER } from '../test/StoredRecords';
 import { ParseError } from './ParseError';
 import { UserModel } from './UserModel';
-import { STORED_STAFF_USER } from '../test/StoredRecords';
 
 describe('UserModel', () => {
   it('writes the stored record back key for key, in order, and parses it to an equal record', () => {

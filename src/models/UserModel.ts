@@ -1,7 +1,7 @@
-import { IntHelper } from './IntHelper';
 import { PhoneHelper } from '../formatters/PhoneHelper';
 import type { StoredValue } from '../helpers/StorageHelper';
 import type { Fields, FieldsWithDefaults } from './Fields';
+import { IntHelper } from './IntHelper';
 import { Json, type JsonMap } from './Json';
 import { ParseError } from './ParseError';
 

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+
 import type { Analytics } from './Analytics';
 
 /** The app's own native plugin that wraps the AppMetrica SDK. */

@@ -1,5 +1,6 @@
-import { Geolocation } from '@capacitor/geolocation';
 import { registerPlugin } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+
 import type { GeoPoint } from '../models/GeoPoint';
 import type {
   DeviceLocation,

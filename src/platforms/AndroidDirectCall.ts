@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+
 import type { DirectCall, DirectCallOutcome } from './DirectCall';
 
 /** The app's own native plugin: places a call with the CALL_PHONE permission, asking for it first. */

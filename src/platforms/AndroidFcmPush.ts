@@ -1,5 +1,6 @@
-import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+
 import { NotificationServiceProvider } from '../enums/NotificationServiceProvider';
 import type { PushMessageListener, PushPermission, PushProvider } from './PushProvider';
 

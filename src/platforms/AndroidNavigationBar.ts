@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+
 import type { NavigationBar } from './NavigationBar';
 
 /** The app's own native plugin that controls the navigation bar. */

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+
 import type { StoreCheck } from './StoreCheck';
 
 /** The app's own native plugin: the installer package name. */

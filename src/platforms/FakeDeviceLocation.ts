@@ -1,8 +1,8 @@
 import type { GeoPoint } from '../models/GeoPoint';
 import {
-  LocationFailure,
   type DeviceLocation,
   type LastLocation,
+  LocationFailure,
   type LocationFailureKind,
   type LocationPermission,
   type LocationPermissionAnswer,

@@ -1,24 +1,25 @@
 import { Capacitor } from '@capacitor/core';
-import { AndroidDeviceLocation } from './AndroidDeviceLocation';
-import { AndroidDirectCall } from './AndroidDirectCall';
-import { AndroidNavigationBar } from './AndroidNavigationBar';
-import { AndroidStoreCheck } from './AndroidStoreCheck';
-import { BrowserDeviceLocation } from './BrowserDeviceLocation';
-import { BrowserDirectCall } from './BrowserDirectCall';
-import { BrowserNavigationBar } from './BrowserNavigationBar';
-import { BrowserStoreCheck } from './BrowserStoreCheck';
-import type { DeviceLocation } from './DeviceLocation';
-import type { DirectCall } from './DirectCall';
-import type { NavigationBar } from './NavigationBar';
-import type { StoreCheck } from './StoreCheck';
+
 import { NotificationServiceProvider } from '../enums/NotificationServiceProvider';
 import type { Analytics } from './Analytics';
 import { AndroidAnalytics } from './AndroidAnalytics';
+import { AndroidDeviceLocation } from './AndroidDeviceLocation';
+import { AndroidDirectCall } from './AndroidDirectCall';
 import { AndroidFcmPush } from './AndroidFcmPush';
+import { AndroidNavigationBar } from './AndroidNavigationBar';
+import { AndroidStoreCheck } from './AndroidStoreCheck';
 import { BrowserAnalytics } from './BrowserAnalytics';
+import { BrowserDeviceLocation } from './BrowserDeviceLocation';
+import { BrowserDirectCall } from './BrowserDirectCall';
+import { BrowserNavigationBar } from './BrowserNavigationBar';
 import { BrowserPush } from './BrowserPush';
+import { BrowserStoreCheck } from './BrowserStoreCheck';
+import type { DeviceLocation } from './DeviceLocation';
+import type { DirectCall } from './DirectCall';
 import { HuaweiPush } from './HuaweiPush';
+import type { NavigationBar } from './NavigationBar';
 import type { PushProviders } from './PushProvider';
+import type { StoreCheck } from './StoreCheck';
 import { applyTestPlatforms } from './TestPlatforms';
 
 const isAndroid = (): boolean => Capacitor.getPlatform() === 'android';

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+
 import type { KeyValueStore } from './KeyValueStore';
 
 /** The ordinary device store (localStorage under "CapacitorStorage." in the browser). */

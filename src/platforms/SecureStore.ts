@@ -1,4 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
 import type { KeyValueStore } from './KeyValueStore';
 
 /** Keystore-backed storage for the records that hold session tokens. */

@@ -1,5 +1,6 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
+
 import { nativeOr } from './nativeOr';
 
 describe('nativeOr', () => {

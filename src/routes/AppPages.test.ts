@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CartController } from '../controllers/CartController';
 import { CustomerController } from '../controllers/CustomerController';
 import { HomeController } from '../controllers/HomeController';
 import { WishlistController } from '../controllers/WishlistController';
-import { Controller, Navigator, Registry, type ControllerClass } from '../framework';
+import { Controller, type ControllerClass, Navigator, Registry } from '../framework';
 import PlaceholderPage from '../pages/placeholder/PlaceholderPage';
 import { chainShowcase } from '../test/PlaceDocuments';
 import { AppPages } from './AppPages';

@@ -2,10 +2,10 @@ import type { IntroductionScreensType } from '../enums/IntroductionScreensType';
 import type { RouteTypes } from '../framework';
 import type { AgreementModel } from '../models/AgreementModel';
 import type { CityModel } from '../models/CityModel';
+import type { GeoPoint } from '../models/GeoPoint';
 import type { IntroductionScreenModel } from '../models/IntroductionScreenModel';
 import type { PlaceModel } from '../models/PlaceModel';
 import type { ShowcaseModel } from '../models/ShowcaseModel';
-import type { GeoPoint } from '../models/GeoPoint';
 
 /** A route that takes nothing yet and closes with nothing its openers read; its page comes later. */
 type Later = RouteTypes;

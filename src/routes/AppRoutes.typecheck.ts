@@ -1,5 +1,5 @@
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
-import { Navigator, type Navigation } from '../framework';
+import { type Navigation, Navigator } from '../framework';
 import type { PlaceModel } from '../models/PlaceModel';
 import type { ShowcaseModel } from '../models/ShowcaseModel';
 

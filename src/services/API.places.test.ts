@@ -1,12 +1,13 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Override } from '../../stub/state';
 import { Overlays } from '../framework';
+import { Preloader } from '../helpers/Preloader';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { AreaModel } from '../models/AreaModel';
 import { stubHarness } from '../test/StubHarness';
-import { Preloader } from '../helpers/Preloader';
 import { Locale } from '../translations/Locale';
 import { API } from './API';
 

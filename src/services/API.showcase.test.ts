@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showcaseVariants, type ShowcaseVariant } from '../../stub/fixtures/variants';
+
+import { type ShowcaseVariant, showcaseVariants } from '../../stub/fixtures/variants';
 import { Settings } from '../config/Settings';
 import { ThemeHelper } from '../helpers/ThemeHelper';
 import { freshDevice } from '../test/FreshDevice';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import type { QuantityModel } from '../models/QuantityModel';

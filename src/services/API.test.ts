@@ -1,21 +1,22 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Override, RecordedRequest } from '../../stub/state';
 import { Settings } from '../config/Settings';
 import { ImageSourceType } from '../enums/ImageSourceType';
 import { Overlays } from '../framework';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { ImageHelper } from '../helpers/ImageHelper';
+import { Preloader } from '../helpers/Preloader';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
 import { FakeStoreCheck } from '../platforms/FakeStoreCheck';
 import { Platforms } from '../platforms/Platforms';
-import { stubHarness } from '../test/StubHarness';
-import { Locale } from '../translations/Locale';
-import type { AppLanguage } from '../translations/AppTranslations';
-import { Preloader } from '../helpers/Preloader';
-import { API } from './API';
 import { STORED_TEST_CUSTOMER } from '../test/StoredRecords';
+import { stubHarness } from '../test/StubHarness';
+import type { AppLanguage } from '../translations/AppTranslations';
+import { Locale } from '../translations/Locale';
+import { API } from './API';
 
 const { stub } = stubHarness();
 

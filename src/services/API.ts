@@ -2,13 +2,14 @@ import { Settings } from '../config/Settings';
 import type { ImageSourceType } from '../enums/ImageSourceType';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { ImageHelper } from '../helpers/ImageHelper';
+import { Preloader } from '../helpers/Preloader';
 import { StorageHelper, type StoredValue } from '../helpers/StorageHelper';
-import { ToastHelper } from '../helpers/ToastHelper';
 import { ThemeHelper } from '../helpers/ThemeHelper';
+import { ToastHelper } from '../helpers/ToastHelper';
 import { AgreementModel } from '../models/AgreementModel';
 import { AreaModel } from '../models/AreaModel';
-import { Json } from '../models/Json';
 import { CustomerModel } from '../models/CustomerModel';
+import { Json } from '../models/Json';
 import { ParseError } from '../models/ParseError';
 import { PlaceDataModel } from '../models/PlaceDataModel';
 import { QuantityModel } from '../models/QuantityModel';
@@ -16,7 +17,6 @@ import { ShowcaseModel } from '../models/ShowcaseModel';
 import { UserDiscountModel } from '../models/UserDiscountModel';
 import { Locale } from '../translations/Locale';
 import { tr } from '../translations/tr';
-import { Preloader } from '../helpers/Preloader';
 import type { ApiFailure, ApiResult } from './ApiFailure';
 
 /** The methods of the request routine. */

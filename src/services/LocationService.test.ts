@@ -1,5 +1,8 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Preloader } from '../helpers/Preloader';
 import { StorageHelper } from '../helpers/StorageHelper';
+import type { GeoPoint } from '../models/GeoPoint';
 import type {
   LocationFailureKind,
   LocationPermission,
@@ -8,8 +11,6 @@ import type {
 import { FakeDeviceLocation } from '../platforms/FakeDeviceLocation';
 import { Platforms } from '../platforms/Platforms';
 import { MemoryStore } from '../test/MemoryStore';
-import { Preloader } from '../helpers/Preloader';
-import type { GeoPoint } from '../models/GeoPoint';
 import { LocationService, LocationServiceType } from './LocationService';
 
 const DENIED = 'location-is-denied';

@@ -1,9 +1,9 @@
 import { LogText } from '../helpers/LogText';
+import { Preloader } from '../helpers/Preloader';
 import { StorageHelper } from '../helpers/StorageHelper';
 import type { GeoPoint } from '../models/GeoPoint';
 import { LocationFailure, type PositionRequest } from '../platforms/DeviceLocation';
 import { Platforms } from '../platforms/Platforms';
-import { Preloader } from '../helpers/Preloader';
 
 /** Gives the device location, or null when there is none. */
 export type LocationProvider = (showPreloader: boolean) => Promise<GeoPoint | null>;

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
 import { CustomerController } from '../controllers/CustomerController';
 import { NotificationServiceProvider } from '../enums/NotificationServiceProvider';
 import { Registry } from '../framework';
 import { CustomerModel } from '../models/CustomerModel';
 import type { NotificationData } from '../models/NotificationData';
-import { FakePush } from '../platforms/FakePush';
 import { BrowserDeviceLocation } from '../platforms/BrowserDeviceLocation';
 import { FakeDeviceLocation } from '../platforms/FakeDeviceLocation';
+import { FakePush } from '../platforms/FakePush';
 import { Platforms } from '../platforms/Platforms';
 import { API } from './API';
 import { LocationService, LocationServiceType } from './LocationService';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { createStub, type StubHandle } from '../../stub/server';
 import { Settings } from '../config/Settings';
 import { DeviceHelper } from '../helpers/DeviceHelper';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+
 import type { RecordedJoin } from '../../stub/state';
 import { Settings } from '../config/Settings';
 import { SocketEvent } from '../enums/SocketEvent';

@@ -1,4 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
+
 import { Settings } from '../config/Settings';
 import type { SocketEvent } from '../enums/SocketEvent';
 import { DeviceHelper } from '../helpers/DeviceHelper';

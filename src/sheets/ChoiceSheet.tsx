@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseList } from '../widgets/BaseList';
 import { BaseModalBottomSheet } from '../widgets/BaseModalBottomSheet';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Obtaining } from '../enums/Obtaining';
 import { AppRoot, Navigator } from '../framework';
 import { StorageHelper } from '../helpers/StorageHelper';

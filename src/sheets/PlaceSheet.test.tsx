@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CustomerController } from '../controllers/CustomerController';
 import { HomeController } from '../controllers/HomeController';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { AppRoot, Navigator, Overlays, Registry } from '../framework';
 import { CustomerModel } from '../models/CustomerModel';
+import type { GeoPoint } from '../models/GeoPoint';
 import { PlaceDataModel } from '../models/PlaceDataModel';
 import type { PlaceModel } from '../models/PlaceModel';
 import type { ShowcaseModel } from '../models/ShowcaseModel';
 import { FakeDirectCall } from '../platforms/FakeDirectCall';
 import { Platforms } from '../platforms/Platforms';
-import type { GeoPoint } from '../models/GeoPoint';
 import { LocationService } from '../services/LocationService';
 import { freshNavigation } from '../test/FreshNavigation';
 import { chainShowcase, NEAR_P2 } from '../test/PlaceDocuments';
@@ -32,7 +33,7 @@ class FakeCustomers extends CustomerController {
   override onStart(): void {}
   override onReady(): void {}
   /** Records the order of events: the sheet must be closed before the change starts. */
-  setFavoritePlace = vi.fn(async (_place: PlaceModel) => {
+  override setFavoritePlace = vi.fn(async (_place: PlaceModel) => {
     expect(Overlays.isDialogOrSheetOpen).toBe(false);
   });
 }

@@ -2,14 +2,14 @@ import { CustomerController } from '../controllers/CustomerController';
 import { HomeController } from '../controllers/HomeController';
 import { BonusesType } from '../enums/BonusesType';
 import type { PlaceSheetMode } from '../enums/PlaceSheetMode';
-import { Navigator, Registry } from '../framework';
 import { PhoneHelper } from '../formatters/PhoneHelper';
+import { Navigator, Registry } from '../framework';
+import type { GeoPoint } from '../models/GeoPoint';
 import type { PlaceDataModel } from '../models/PlaceDataModel';
 import { PlaceModel } from '../models/PlaceModel';
-import type { GeoPoint } from '../models/GeoPoint';
 import { LocationService } from '../services/LocationService';
 import { BaseModalBottomSheet } from '../widgets/BaseModalBottomSheet';
-import { PlaceSheetBody, type FavoriteLine } from './PlaceSheetBody';
+import { type FavoriteLine, PlaceSheetBody } from './PlaceSheetBody';
 import { ScheduleSheet } from './ScheduleSheet';
 import { PLACE_SHEET_PADDING } from './SheetPadding';
 

@@ -2,9 +2,9 @@ import { Config } from '../config/Config';
 import { BaseButtonType } from '../enums/BaseButtonType';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { GeoHelper } from '../helpers/GeoHelper';
+import type { GeoPoint } from '../models/GeoPoint';
 import type { PlaceModel } from '../models/PlaceModel';
 import { SvgIconModel } from '../models/SvgIconModel';
-import type { GeoPoint } from '../models/GeoPoint';
 import type { TranslationKey } from '../translations/AppTranslations';
 import { tr } from '../translations/tr';
 import { BaseButton } from '../widgets/BaseButton';
@@ -12,8 +12,8 @@ import { BaseInk } from '../widgets/BaseInk';
 import { Gallery } from '../widgets/Gallery';
 import { useSheet } from '../widgets/SheetContext';
 import { SvgIcon } from '../widgets/SvgIcon';
-import { PLACE_SHEET_ICON_PX, PlaceSheetLine } from './PlaceSheetLine';
 import styles from './PlaceSheetBody.module.css';
+import { PLACE_SHEET_ICON_PX, PlaceSheetLine } from './PlaceSheetLine';
 
 /** What the favourite line says: the place is the customer's favourite, or it may become one. */
 export type FavoriteLine = 'favorite' | 'set';

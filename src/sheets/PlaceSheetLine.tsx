@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { Config } from '../config/Config';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { BaseInk } from '../widgets/BaseInk';

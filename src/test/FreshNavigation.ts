@@ -1,8 +1,8 @@
 import {
   Navigator,
+  type NavigatorStack,
   Overlays,
   Registry,
-  type NavigatorStack,
   type RouteArguments,
   type RouteDefinition,
   type RouteTypes,

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+
 import { InitBind } from '../bindings/InitBind';
 import { InitController } from '../controllers/InitController';
 import { Navigator, Registry, type RouteDefinition } from '../framework';

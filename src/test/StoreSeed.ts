@@ -2,7 +2,8 @@
 export const STORE_PREFIX = 'CapacitorStorage.';
 
 export function seedStore(values: Record<string, unknown>, storage: Storage = localStorage): void {
-  for (const [key, value] of Object.entries(values)) storage.setItem(STORE_PREFIX + key, JSON.stringify(value));
+  for (const [key, value] of Object.entries(values))
+    storage.setItem(STORE_PREFIX + key, JSON.stringify(value));
 }
 
 export function readStore(key: string, storage: Storage = localStorage): unknown {

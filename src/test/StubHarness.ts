@@ -1,5 +1,6 @@
 import { beforeEach, vi } from 'vitest';
-import { late, testStub, type TestStub } from '../../stub/testing';
+
+import { late, type TestStub, testStub } from '../../stub/testing';
 import { Settings } from '../config/Settings';
 import { freshDevice } from './FreshDevice';
 import { MemoryStore } from './MemoryStore';

@@ -1,8 +1,9 @@
 import { cleanup } from '@testing-library/react';
 import { configure } from 'mobx';
 import { afterEach } from 'vitest';
+
 import { DateHelper } from '../formatters/DateHelper';
-import { AppTranslations, type AppLanguage } from '../translations/AppTranslations';
+import { type AppLanguage, AppTranslations } from '../translations/AppTranslations';
 import { drawOverlays } from '../widgets/OverlayDrawings';
 
 configure({ enforceActions: 'observed' });

@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+
 import type { AppLanguage } from './AppTranslations';
 
 const current = observable.box<AppLanguage | null>(null);

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { AppLanguage, TranslationKey } from './AppTranslations';
 import { Locale } from './Locale';
 import { tr, trName } from './tr';

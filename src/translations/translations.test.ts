@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { format } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+
 import { en, type TranslationKey } from './en';
 import { ru } from './ru';
 

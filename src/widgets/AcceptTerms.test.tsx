@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { HomeController } from '../controllers/HomeController';
-import { DeviceHelper } from '../helpers/DeviceHelper';
 import { Navigator, Overlays, Registry } from '../framework';
+import { DeviceHelper } from '../helpers/DeviceHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { AgreementModel } from '../models/AgreementModel';
 import type { ShowcaseModel } from '../models/ShowcaseModel';

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
+
 import { Navigator } from '../framework';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { HomeState } from '../models/HomeState';
 import { API } from '../services/API';
 import { tr } from '../translations/tr';
-import { BaseInk } from './BaseInk';
 import styles from './AcceptTerms.module.css';
+import { BaseInk } from './BaseInk';
 
 /** Props of `AcceptTerms`. */
 export interface AcceptTermsProps {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppRoot, type RouteDefinition } from '../framework';
 import { SvgIconModel } from '../models/SvgIconModel';
+import { freshNavigation, testNavigator } from '../test/FreshNavigation';
 import { BaseAppBar, type BaseAppBarProps } from './BaseAppBar';
 import { BaseAppBarButton } from './BaseAppBarButton';
-import { freshNavigation, testNavigator } from '../test/FreshNavigation';
 
 const Navigator = testNavigator<'/first' | '/second'>();
 let barProps: BaseAppBarProps = {};

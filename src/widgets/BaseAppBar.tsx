@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
+
 import { Config } from '../config/Config';
 import { Navigator, RouteContext, useBackAction } from '../framework';
 import { SystemBarsHelper } from '../helpers/SystemBarsHelper';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { tr } from '../translations/tr';
-import { BaseAppBarButton } from './BaseAppBarButton';
 import styles from './BaseAppBar.module.css';
+import { BaseAppBarButton } from './BaseAppBarButton';
 
 /** Props of `BaseAppBar`. */
 export interface BaseAppBarProps {

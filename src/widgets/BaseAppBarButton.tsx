@@ -1,9 +1,9 @@
-import { ColorHelper } from '../formatters/ColorHelper';
 import { Config } from '../config/Config';
+import { ColorHelper } from '../formatters/ColorHelper';
 import type { SvgIconModel } from '../models/SvgIconModel';
+import styles from './BaseAppBarButton.module.css';
 import { BaseInk } from './BaseInk';
 import { SvgIcon } from './SvgIcon';
-import styles from './BaseAppBarButton.module.css';
 
 /** Props of `BaseAppBarButton`. */
 export interface BaseAppBarButtonProps {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { BaseBadgeSize } from '../enums/BaseBadgeSize';
 import { BaseBadgeType } from '../enums/BaseBadgeType';
 import { CostHelper } from '../formatters/CostHelper';

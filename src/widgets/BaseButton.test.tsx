@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { BaseButtonType } from '../enums/BaseButtonType';
 import { MaterialTapTargetSize } from '../enums/MaterialTapTargetSize';
 import { BaseButton, type BaseButtonProps } from './BaseButton';

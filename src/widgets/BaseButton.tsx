@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import { Config } from '../config/Config';
 import { BaseButtonPosition } from '../enums/BaseButtonPosition';
 import { BaseButtonShape } from '../enums/BaseButtonShape';
 import { BaseButtonType } from '../enums/BaseButtonType';
 import { MaterialTapTargetSize } from '../enums/MaterialTapTargetSize';
+import styles from './BaseButton.module.css';
 import { Ripple } from './Ripple';
 import { usePress } from './usePress';
-import styles from './BaseButton.module.css';
 
 /** Props of `BaseButton`. */
 export interface BaseButtonProps {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
+
 import { DecorationHelper } from '../helpers/DecorationHelper';
 import { BaseCheckbox, type BaseCheckboxProps } from './BaseCheckbox';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
+
 import type { InputDecoration, Insets } from '../helpers/InputDecoration';
 import styles from './BaseCheckbox.module.css';
 import { DecoratedField } from './DecoratedField';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import styles from './BaseForm.module.css';
 
 /** Props of `BaseForm`. */

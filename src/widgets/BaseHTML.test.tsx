@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Overlays } from '../framework';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { LinkService } from '../services/LinkService';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { BaseInk, type BaseInkProps } from './BaseInk';
 import { LONG_PRESS_MS } from './usePress';
 

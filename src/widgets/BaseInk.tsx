@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cornersCss, insetsCss, type Corners, type Insets } from './Insets';
+
+import styles from './BaseInk.module.css';
+import { type Corners, cornersCss, type Insets, insetsCss } from './Insets';
 import { Ripple } from './Ripple';
 import { usePress } from './usePress';
-import styles from './BaseInk.module.css';
 
 /** Props of `BaseInk`. */
 export interface BaseInkProps {

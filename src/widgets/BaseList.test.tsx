@@ -1,15 +1,16 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { BaseListImageSize } from '../enums/BaseListImageSize';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { BaseListImageModel } from '../models/BaseListImageModel';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import { SvgIconModel } from '../models/SvgIconModel';
+import { MemoryStore } from '../test/MemoryStore';
 import { BaseList, type BaseListProps } from './BaseList';
 import { isLongList } from './LazyRows';
 import { HINT_CLOSE_MS, HINT_DELAY_MS, HINT_OPEN_MS } from './SlidableHint';
-import { MemoryStore } from '../test/MemoryStore';
 
 vi.mock('./useCachedImage', () => ({
   useCachedImage: (url: string) => ({ source: `cached:${url}`, state: 'shown' }),

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+
 import { Config } from '../config/Config';
 import { StorageHelper } from '../helpers/StorageHelper';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
-import { tr } from '../translations/tr';
 import type { TranslationKey } from '../translations/AppTranslations';
+import { tr } from '../translations/tr';
+import styles from './BaseList.module.css';
 import { BaseListTile, type BaseListTileProps } from './BaseListTile';
 import { isLongList, LazyRows } from './LazyRows';
 import { Slidable, type SlideActionSpec } from './Slidable';
 import { DELETED_KEY, SlidableHint } from './SlidableHint';
-import styles from './BaseList.module.css';
 
 /** Props of `BaseList`; the row options are those of every row's `BaseListTile`. */
 export interface BaseListProps extends Omit<BaseListTileProps, 'item'> {

@@ -1,17 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ColorHelper } from '../formatters/ColorHelper';
+
 import { Config } from '../config/Config';
 import { BaseListImageSize } from '../enums/BaseListImageSize';
 import { CrossAxisAlignment } from '../enums/CrossAxisAlignment';
+import { ColorHelper } from '../formatters/ColorHelper';
 import type { BaseListImageModel } from '../models/BaseListImageModel';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { BaseInk } from './BaseInk';
-import { CachedImage } from './CachedImage';
-import { insetsCss, type Insets } from './Insets';
-import { SvgIcon } from './SvgIcon';
 import styles from './BaseListTile.module.css';
+import { CachedImage } from './CachedImage';
+import { type Insets, insetsCss } from './Insets';
+import { SvgIcon } from './SvgIcon';
 
 /** Props of `BaseListTile`. */
 export interface BaseListTileProps {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppRoot, Navigator, Overlays } from '../framework';
 import { freshNavigation } from '../test/FreshNavigation';
 import { Locale } from '../translations/Locale';

@@ -1,17 +1,18 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+
 import { Config } from '../config/Config';
-import { Overlays } from '../framework';
 import { ColorHelper } from '../formatters/ColorHelper';
+import { Overlays } from '../framework';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { tr } from '../translations/tr';
 import { BaseInk } from './BaseInk';
-import { insetsCss, type Insets } from './Insets';
-import { SheetHost } from './SheetHost';
-import { useSheet } from './SheetContext';
-import { SvgIcon } from './SvgIcon';
 import styles from './BaseModalBottomSheet.module.css';
+import { type Insets, insetsCss } from './Insets';
+import { useSheet } from './SheetContext';
+import { SheetHost } from './SheetHost';
+import { SvgIcon } from './SvgIcon';
 
 /** Props of `BaseModalBottomSheet`. */
 export interface BaseModalBottomSheetProps {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Locale } from '../translations/Locale';
 import { BaseSearchBar } from './BaseSearchBar';
 

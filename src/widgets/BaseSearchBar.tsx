@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState, type ChangeEvent } from 'react';
+import { type ChangeEvent, useId, useState } from 'react';
+
 import { Config } from '../config/Config';
 import { ColorHelper } from '../formatters/ColorHelper';
 import { DecorationHelper } from '../helpers/DecorationHelper';
 import type { InputDecoration } from '../helpers/InputDecoration';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { tr } from '../translations/tr';
+import styles from './BaseSearchBar.module.css';
 import { DecoratedField } from './DecoratedField';
 import { SvgIcon } from './SvgIcon';
-import styles from './BaseSearchBar.module.css';
 
 /** Props of `BaseSearchBar`. */
 export interface BaseSearchBarProps {

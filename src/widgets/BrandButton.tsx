@@ -1,7 +1,7 @@
 import { SvgAssets } from '../helpers/SvgAssets';
 import { BaseInk } from './BaseInk';
-import { useSvgUrl } from './useSvgUrl';
 import styles from './BrandButton.module.css';
+import { useSvgUrl } from './useSvgUrl';
 
 /** Props of `BrandButton`. */
 export interface BrandButtonProps {

@@ -1,6 +1,7 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ImageCache } from '../services/imageCache/ImageCache';
 import { MemoryImageIndex } from '../services/imageCache/MemoryImageIndex';
 import { MemoryPictureStore } from '../services/imageCache/MemoryPictureStore';

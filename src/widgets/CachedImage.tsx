@@ -1,4 +1,5 @@
 import type { ImgHTMLAttributes } from 'react';
+
 import { useCachedImage } from './useCachedImage';
 
 /** Props of `CachedImage`: those of an image, with the picture's full address in place of `src`. */

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { DecorationHelper } from '../helpers/DecorationHelper';
 import type { InputDecoration } from '../helpers/InputDecoration';
 import { ThemeHelper } from '../helpers/ThemeHelper';

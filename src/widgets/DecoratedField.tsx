@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import type { InputDecoration } from '../helpers/InputDecoration';
 import { ThemeHelper } from '../helpers/ThemeHelper';
-import { insetsCss } from './Insets';
 import styles from './DecoratedField.module.css';
+import { insetsCss } from './Insets';
 
 /** Props of `DecoratedField`. */
 export interface DecoratedFieldProps {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import styles from './FixedBody.module.css';
 
 /** Props of `FixedBody`. */

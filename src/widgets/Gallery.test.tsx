@@ -1,8 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IndicatorController } from './IndicatorController';
+
 import { Registry } from '../framework';
 import { Gallery } from './Gallery';
+import { IndicatorController } from './IndicatorController';
 
 const pictures = (count: number) =>
   Array.from({ length: count }, (_, index) => `https://media.example/p${index}.jpg`);

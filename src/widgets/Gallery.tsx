@@ -1,10 +1,11 @@
 import { customAlphabet } from 'nanoid';
 import { useEffect, useState } from 'react';
-import { IndicatorController } from './IndicatorController';
+
 import { Registry } from '../framework';
 import { CachedImage } from './CachedImage';
-import { GalleryCarousel } from './GalleryCarousel';
 import styles from './Gallery.module.css';
+import { GalleryCarousel } from './GalleryCarousel';
+import { IndicatorController } from './IndicatorController';
 
 /** Props of `Gallery`. */
 export interface GalleryProps {

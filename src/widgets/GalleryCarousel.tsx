@@ -1,10 +1,11 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, type CSSProperties } from 'react';
-import type { IndicatorController } from './IndicatorController';
+import { type CSSProperties, useCallback, useEffect, useMemo } from 'react';
+
 import { BaseInk } from './BaseInk';
 import { CachedImage } from './CachedImage';
 import styles from './GalleryCarousel.module.css';
+import type { IndicatorController } from './IndicatorController';
 
 /** Props of `GalleryCarousel`. */
 export interface GalleryCarouselProps {

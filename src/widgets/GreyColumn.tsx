@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+
 import { GreyContainer } from './GreyContainer';
-import type { Insets } from './Insets';
 import styles from './GreyContainer.module.css';
+import type { Insets } from './Insets';
 
 /** Props of `GreyColumn`. */
 export interface GreyColumnProps {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { insetsCss, type Insets } from './Insets';
+
 import styles from './GreyContainer.module.css';
+import { type Insets, insetsCss } from './Insets';
 
 /** Props of `GreyContainer`. */
 export interface GreyContainerProps {

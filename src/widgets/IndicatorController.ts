@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+
 import { Controller } from '../framework';
 
 /** The index of the picture in view of one gallery, which its page dots follow. */

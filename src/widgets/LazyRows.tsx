@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import styles from './BaseList.module.css';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { FakeDirectCall } from '../platforms/FakeDirectCall';
 import { Platforms } from '../platforms/Platforms';
 import { PhoneButton } from './PhoneButton';

@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { BaseDialog } from '../dialogs/BaseDialog';
 import { Navigator, Overlays } from '../framework';
 import { OverlayView } from '../framework/OverlayView';
-import { Locale } from '../translations/Locale';
 import { Preloader } from '../helpers/Preloader';
+import { Locale } from '../translations/Locale';
 
 /** A step of a table: a caller begins or ends its wait, or the user presses back. */
 type Step = 'a' | '/a' | 'b' | '/b' | 'c' | '/c' | 'back';

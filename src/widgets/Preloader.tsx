@@ -1,4 +1,5 @@
 import { Dialog } from '@base-ui/react/dialog';
+
 import type { PreloaderDrawing } from '../helpers/Preloader';
 import { tr } from '../translations/tr';
 import styles from './Preloader.module.css';

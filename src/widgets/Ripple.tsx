@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import styles from './Ripple.module.css';
 
 /** Props of `Ripple`. */

@@ -1,13 +1,14 @@
 import { Dialog } from '@base-ui/react/dialog';
 import {
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
   useCallback,
   useMemo,
   useRef,
   useState,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
 } from 'react';
+
 import { ModalLayer } from './ModalLayer';
 import { SheetContext, type SheetControl } from './SheetContext';
 import styles from './SheetHost.module.css';

@@ -1,16 +1,17 @@
 import {
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
   type CSSProperties,
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
 } from 'react';
-import { SlideAction } from './SlideAction';
-import { SlidableContext, type SlidableControl } from './SlidableContext';
+
 import styles from './Slidable.module.css';
+import { SlidableContext, type SlidableControl } from './SlidableContext';
+import { SlideAction } from './SlideAction';
 
 /** One action of the pane. */
 export interface SlideActionSpec {

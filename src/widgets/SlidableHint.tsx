@@ -1,4 +1,5 @@
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
+
 import { StorageHelper } from '../helpers/StorageHelper';
 import { SlidableContext } from './SlidableContext';
 

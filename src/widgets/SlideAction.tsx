@@ -1,7 +1,7 @@
 import { SvgIconModel } from '../models/SvgIconModel';
 import { BaseInk } from './BaseInk';
-import { SvgIcon } from './SvgIcon';
 import styles from './SlideAction.module.css';
+import { SvgIcon } from './SvgIcon';
 
 /** Props of `SlideAction`. */
 export interface SlideActionProps {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { StickerSize } from '../enums/StickerSize';
 import { ColorHelper } from '../formatters/ColorHelper';
 import { StickerModel } from '../models/StickerModel';

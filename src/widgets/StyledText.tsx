@@ -1,4 +1,4 @@
-import { TextRunHelper, type StyledTextSource } from '../helpers/TextRunHelper';
+import { type StyledTextSource, TextRunHelper } from '../helpers/TextRunHelper';
 import styles from './StyledText.module.css';
 
 /** Props of `StyledText`. */

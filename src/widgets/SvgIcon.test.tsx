@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { SvgIconModel } from '../models/SvgIconModel';
 import { SvgIcon } from './SvgIcon';
 

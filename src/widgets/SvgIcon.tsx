@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
+
 import { Config } from '../config/Config';
 import { SvgAssets } from '../helpers/SvgAssets';
 import type { SvgIconModel } from '../models/SvgIconModel';
-import { useSvgUrl } from './useSvgUrl';
 import styles from './SvgIcon.module.css';
+import { useSvgUrl } from './useSvgUrl';
 
 /** Props of `SvgIcon`. */
 export interface SvgIconProps {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { ImageCache } from '../services/imageCache/ImageCache';
 
 /** Where a cached picture is: being loaded, shown from its object URL, or failed (nothing to show). */

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+
 import { SvgAssets } from '../helpers/SvgAssets';
 
 /**

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
+
 import { describe, expect, it } from 'vitest';
+
 import { colourOf, labelJpeg, PICTURE_SIZE } from '../pictures.ts';
 import { testStub } from '../testing.ts';
 

@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { StubRouteModule } from '../context.ts';
-import { interceptRequest } from '../overrides.ts';
 import { pictureLabel } from '../labels.ts';
-import { colourOf, labelJpeg, labelPng, solidPng } from '../pictures.ts';
+import { interceptRequest } from '../overrides.ts';
 import { splitUrl } from '../paths.ts';
+import { colourOf, labelJpeg, labelPng, solidPng } from '../pictures.ts';
 
 interface Picture {
   type: string;

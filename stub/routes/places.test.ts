@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { placeData } from '../fixtures/places.ts';
-import { showcaseFixture, type ShowcaseDocument } from '../fixtures/showcase.ts';
+import { type ShowcaseDocument, showcaseFixture } from '../fixtures/showcase.ts';
 import { malformedShowcaseChanges, showcaseVariants } from '../fixtures/variants.ts';
 import { testStub } from '../testing.ts';
 

@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+
 import type { StubRouteModule } from '../context.ts';
 import { placeData } from '../fixtures/places.ts';
 import type { StubState } from '../state.ts';

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { StubRouteModule } from '../context.ts';
 
 interface FilePart {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { HomeController } from '../../controllers/HomeController';
 import { AppRoot, Navigator, Registry, type RouteArgs, type RouteDefinition } from '../../framework';
 import { freshNavigation } from '../../test/FreshNavigation';

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+
 import { HomeController } from '../../controllers/HomeController';
 import { useController } from '../../framework';
 import { PlaceholderBody } from '../../widgets/PlaceholderBody';

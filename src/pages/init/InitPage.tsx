@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
+
 import { InitController } from '../../controllers/InitController';
 import { useController } from '../../framework';
-import { tr } from '../../translations/tr';
 import { SvgIconModel } from '../../models/SvgIconModel';
+import { tr } from '../../translations/tr';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { WaveSpinner } from '../../widgets/WaveSpinner';
 import styles from './InitPage.module.css';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { configVariants } from '../../../stub/fixtures/variants';
 import { IntroductionScreensBind } from '../../bindings/IntroductionScreensBind';
 import { IntroductionScreensType } from '../../enums/IntroductionScreensType';

@@ -1,9 +1,10 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+
 import { IntroductionScreensController } from '../../controllers/IntroductionScreensController';
-import { useClosePage, useController } from '../../framework';
 import { ColorHelper } from '../../formatters/ColorHelper';
+import { useClosePage, useController } from '../../framework';
 import { tr } from '../../translations/tr';
 import { CachedImage } from '../../widgets/CachedImage';
 import styles from './IntroductionScreensPage.module.css';

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+
 import { ObtainingController } from '../../controllers/ObtainingController';
 import { useController } from '../../framework';
 import { SvgIconModel } from '../../models/SvgIconModel';

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
+
 import { ObtainingController, ObtainingPageIndex } from '../../controllers/ObtainingController';
 import { useController } from '../../framework';
 import { ObtainingCitiesOrPlacesPage } from './ObtainingCitiesOrPlacesPage';
-import { ObtainingPlacesPage } from './ObtainingPlacesPage';
 import styles from './ObtainingPage.module.css';
+import { ObtainingPlacesPage } from './ObtainingPlacesPage';
 
 const PAGES = [
   { index: ObtainingPageIndex.cities, Page: ObtainingCitiesOrPlacesPage },

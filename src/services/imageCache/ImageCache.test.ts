@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ImageCache, type ImageCacheParts } from './ImageCache';
 import type { ImageIndex } from './ImageIndex';
 import { MemoryImageIndex } from './MemoryImageIndex';

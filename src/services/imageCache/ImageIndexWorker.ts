@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+
 import type { ImageIndex } from './ImageIndex';
 import type { IndexMethod, IndexReply, IndexRequest } from './IndexMessages';
 import { SqliteImageIndex } from './SqliteImageIndex';

@@ -1,4 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+
 import { SqliteImageIndex } from './SqliteImageIndex';
 
 /** The picture index on an in-memory SQLite database, for tests outside a browser. */

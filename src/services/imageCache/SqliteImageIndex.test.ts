@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { MemoryImageIndex } from './MemoryImageIndex';
 import type { SqliteImageIndex } from './SqliteImageIndex';
 

@@ -1,4 +1,5 @@
 import type { Database, SqlValue } from '@sqlite.org/sqlite-wasm';
+
 import type { CacheLimits, ImageIndex, IndexEntry } from './ImageIndex';
 
 const SCHEMA = `
