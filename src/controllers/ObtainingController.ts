@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Config } from '../config/Config';
 import { BaseListImageSize } from '../enums/BaseListImageSize';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
-import { Controller, Navigator, Registry, type RouteEntryOf } from '../framework';
+import { Controller, loadAgain, Navigator, Registry, type RouteEntryOf } from '../framework';
 import { GeoHelper } from '../helpers/GeoHelper';
 import { KeyboardHelper } from '../helpers/KeyboardHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
@@ -17,7 +17,6 @@ import type { ShowcaseModel } from '../models/ShowcaseModel';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { API } from '../services/API';
 import type { GeoPoint } from '../services/LocationService';
-import { PlaceSheet } from '../sheets/PlaceSheet';
 import { RegionsSheet } from '../sheets/RegionsSheet';
 import { tr } from '../translations/tr';
 import { SvgIcon } from '../widgets/SvgIcon';
@@ -188,6 +187,8 @@ export class ObtainingController extends Controller {
       KeyboardHelper.hide();
       const data = await API.getPlaceData(place.id);
       if (!data) return;
+      // The sheet, its gallery and carousel load with the first tap: the list does not need them.
+      const { PlaceSheet } = await loadAgain(() => import('../sheets/PlaceSheet'));
       const chosen = await PlaceSheet.show(PlaceSheetMode.choose, place, data);
       if (!chosen) return;
       if (!Registry.isRegistered(HomeController)) {
