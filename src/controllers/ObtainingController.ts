@@ -17,7 +17,6 @@ import type { ShowcaseModel } from '../models/ShowcaseModel';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { API } from '../services/API';
 import type { GeoPoint } from '../services/LocationService';
-import { RegionsSheet } from '../sheets/RegionsSheet';
 import { tr } from '../translations/tr';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { HomeController } from './HomeController';
@@ -232,6 +231,7 @@ export class ObtainingController extends Controller {
     if (city) {
       places = this.places.filter((place) => place.city === city.id);
     } else {
+      const { RegionsSheet } = await loadAgain(() => import('../sheets/RegionsSheet'));
       const region = await RegionsSheet.show(this.showcase.regions);
       if (!region) return;
       places = this.places.filter((place) => this.showcase.cities.get(place.city)?.region === region.id);

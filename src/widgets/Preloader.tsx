@@ -1,37 +1,12 @@
-import { Dialog } from '@base-ui/react/dialog';
-import { Overlays, type OverlayHandle } from '../framework';
-import { tr } from '../translations/tr';
+import { lazy, Suspense } from 'react';
+import { loadAgain, Overlays, type OverlayHandle } from '../framework';
 import styles from './Preloader.module.css';
-import { WaveSpinner } from './WaveSpinner';
 
 /** How long the dimming takes to fade in or out. */
 const FADE_MS = 300;
 
-/** Props of `PreloaderView`. */
-interface PreloaderViewProps {
-  /** Escape, the keyboard's back action; only the top overlay takes it. */
-  onBack: () => void;
-}
-
-/** The dimmed layer with the wave spinner; a tap on it does nothing. */
-function PreloaderView({ onBack }: PreloaderViewProps) {
-  return (
-    <Dialog.Root
-      open
-      disablePointerDismissal
-      onOpenChange={(open) => {
-        if (!open) onBack();
-      }}
-    >
-      <Dialog.Portal>
-        <Dialog.Backdrop className={styles.barrier} data-testid="preloader-barrier" />
-        <Dialog.Popup className={styles.popup} aria-label={tr('please-wait')} data-testid="preloader">
-          <WaveSpinner />
-        </Dialog.Popup>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
-}
+/** The view and its dialog primitive load with the first spinner: the start-up road shows none. */
+const PreloaderView = lazy(() => loadAgain(() => import('./PreloaderView')));
 
 /**
  * The one shared preloader. It counts the callers that showed it and stays up until each has hidden it;
@@ -59,11 +34,13 @@ export class Preloader {
     Preloader.count++;
     if (Preloader.shown) return Promise.resolve();
     const handle: OverlayHandle<void> = Overlays.show<void>('preloader', () => (
-      <PreloaderView
-        onBack={() => {
-          if (Preloader.handle === handle && Overlays.topClosedByBack?.id === handle.id) Preloader.clear();
-        }}
-      />
+      <Suspense fallback={null}>
+        <PreloaderView
+          onBack={() => {
+            if (Preloader.handle === handle && Overlays.topClosedByBack?.id === handle.id) Preloader.clear();
+          }}
+        />
+      </Suspense>
     ));
     Preloader.handle = handle;
     return handle.result.then(() => Preloader.settle());
