@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { BaseDialog } from '../dialogs/BaseDialog';
-import { Controller, Navigator, Registry } from '../framework';
+import { Controller, loadAgain, Navigator, Registry } from '../framework';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
 import type { CustomerModel } from '../models/CustomerModel';
@@ -14,6 +13,9 @@ import { API } from '../services/API';
 import { NotificationService } from '../services/NotificationService';
 import { SocketService } from '../services/SocketService';
 import { tr } from '../translations/tr';
+
+/** The dialogs load with the first one shown: the start-up road shows none. */
+const dialogs = () => loadAgain(() => import('../dialogs/BaseDialog'));
 
 /** The long-lived customer state, created by the home binding. */
 export class CustomerController extends Controller {
@@ -60,6 +62,7 @@ export class CustomerController extends Controller {
     nextPage = null,
   }: { data?: GiftModel | null; nextPage?: string | null } = {}) {
     this.pendingGift = data;
+    const { BaseDialog } = await dialogs();
     const answer = await BaseDialog.show(
       { key: 'guest-content' },
       { noLabel: tr('cancel'), yesLabel: tr('sign-in') },
@@ -83,6 +86,7 @@ export class CustomerController extends Controller {
     }
     const key =
       customer.favoritePlace === null ? 'set-favorite-place-content' : 'change-favorite-place-content';
+    const { BaseDialog } = await dialogs();
     if ((await BaseDialog.show({ key, args: [place.address] })) !== true) return;
     const updated = await API.setFavoritePlace(customer.id, place.id);
     if (updated === null) return;

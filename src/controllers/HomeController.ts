@@ -5,7 +5,7 @@ import { BonusesType } from '../enums/BonusesType';
 import { IntroductionScreensType } from '../enums/IntroductionScreensType';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
 import { SocketEvent } from '../enums/SocketEvent';
-import { Controller, Navigator, Registry, type RouteArgs } from '../framework';
+import { Controller, loadAgain, Navigator, Registry, type RouteArgs } from '../framework';
 import { IntroductionScreensHelper } from '../helpers/IntroductionScreensHelper';
 import { quietly } from '../helpers/quietly';
 import { StorageHelper } from '../helpers/StorageHelper';
@@ -180,7 +180,7 @@ export class HomeController extends Controller implements Stock {
     const data = await API.getPlaceData(place.id);
     if (data === null) return;
     // Sheets load with their first use: this controller is part of the start-up code.
-    const { PlaceSheet } = await import('../sheets/PlaceSheet');
+    const { PlaceSheet } = await loadAgain(() => import('../sheets/PlaceSheet'));
     if ((await PlaceSheet.show(PlaceSheetMode.change, place, data)) !== null) void this.toObtaining();
   }
 
@@ -206,7 +206,7 @@ export class HomeController extends Controller implements Stock {
     const place = this.showcase.place;
     if (place === null) return;
     const areas = await API.getAreas(place.id);
-    const { AreasSheet } = await import('../sheets/AreasSheet');
+    const { AreasSheet } = await loadAgain(() => import('../sheets/AreasSheet'));
     await AreasSheet.show(areas);
   }
 

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { Config } from '../config/Config';
 import { BaseListImageSize } from '../enums/BaseListImageSize';
 import { PlaceSheetMode } from '../enums/PlaceSheetMode';
-import { Controller, Navigator, Registry, type RouteEntryOf } from '../framework';
+import { Controller, loadAgain, Navigator, Registry, type RouteEntryOf } from '../framework';
 import { GeoHelper } from '../helpers/GeoHelper';
 import { KeyboardHelper } from '../helpers/KeyboardHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
@@ -18,8 +18,6 @@ import { PlaceModel } from '../models/PlaceModel';
 import type { ShowcaseModel } from '../models/ShowcaseModel';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { API } from '../services/API';
-import { PlaceSheet } from '../sheets/PlaceSheet';
-import { RegionsSheet } from '../sheets/RegionsSheet';
 import { tr } from '../translations/tr';
 import { SvgIcon } from '../widgets/SvgIcon';
 import { HomeController } from './HomeController';
@@ -189,6 +187,8 @@ export class ObtainingController extends Controller {
       KeyboardHelper.hide();
       const data = await API.getPlaceData(place.id);
       if (!data) return;
+      // The sheet, its gallery and carousel load with the first tap: the list does not need them.
+      const { PlaceSheet } = await loadAgain(() => import('../sheets/PlaceSheet'));
       const chosen = await PlaceSheet.show(PlaceSheetMode.choose, place, data);
       if (!chosen) return;
       if (!Registry.isRegistered(HomeController)) {
@@ -232,6 +232,7 @@ export class ObtainingController extends Controller {
     if (city) {
       places = this.places.filter((place) => place.city === city.id);
     } else {
+      const { RegionsSheet } = await loadAgain(() => import('../sheets/RegionsSheet'));
       const region = await RegionsSheet.show(this.showcase.regions);
       if (!region) return;
       places = this.places.filter((place) => this.showcase.cities.get(place.city)?.region === region.id);

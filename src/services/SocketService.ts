@@ -1,7 +1,8 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { Settings } from '../config/Settings';
 import type { SocketEvent } from '../enums/SocketEvent';
+import { loadAgain } from '../framework';
 import { DeviceHelper } from '../helpers/DeviceHelper';
 import { StorageHelper } from '../helpers/StorageHelper';
 import { ToastHelper } from '../helpers/ToastHelper';
@@ -27,6 +28,12 @@ const SOCKET_KEY = Symbol.for('ovlora.socket');
 type SocketHolder = { [SOCKET_KEY]?: Socket };
 const holder = globalThis as SocketHolder;
 
+/**
+ * The client library, asked for as this module loads: it is fetched and evaluated beside the start-up
+ * chunk, not inside it, and has arrived by the time the start-up order reaches the socket.
+ */
+const client = loadAgain(() => import('./SocketClient'));
+
 /** The text under a key of a decoded object, when it is a non-empty text. */
 function textOf(record: unknown, key: string): string | null {
   if (!Json.isMap(record)) return null;
@@ -48,9 +55,11 @@ function typeOf(value: unknown): string {
 export class SocketService {
   /**
    * Creates the socket when there is none, removes every listener it carries and installs the
-   * built-in ones. Does not wait for the connection, so an offline start goes on at once.
+   * built-in ones. Waits for the client library only, never for the connection, so an offline start
+   * goes on at once.
    */
   static async init(): Promise<void> {
+    const { io } = await client;
     const socket = (holder[SOCKET_KEY] ??= io(new URL(Settings.apiOrigin).origin, {
       transports: ['websocket'],
     }));

@@ -1,15 +1,16 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseListImageSize } from '../enums/BaseListImageSize';
 import { StorageHelper } from '../helpers/StorageHelper';
+import { SvgAssets } from '../helpers/SvgAssets';
 import { BaseListImageModel } from '../models/BaseListImageModel';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
 import { SvgIconModel } from '../models/SvgIconModel';
 import { MemoryStore } from '../test/MemoryStore';
 import { BaseList, type BaseListProps } from './BaseList';
-import { isLongList } from './LazyRows';
+import { isLongList } from './ListLength';
 import { HINT_CLOSE_MS, HINT_DELAY_MS, HINT_OPEN_MS } from './SlidableHint';
 
 vi.mock('./useCachedImage', () => ({
@@ -284,22 +285,26 @@ describe('BaseList', () => {
     });
   });
 
-  it('a self-scrolling list of 500 rows builds only those in view; one of 5 draws all, with the same rows', () => {
+  it('a self-scrolling list of 500 rows builds only those in view; one of 5 draws all, with the same rows', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(64);
+    // Both lists draw the chevron from the first frame, so their rows compare whole.
+    await SvgAssets.load('chevron-right');
     const rows = (count: number) =>
       Array.from({ length: count }, (_, index) => ({
         id: `p${index}`,
         title: text(`Пекарня ${index}`),
         subtitle: text('ул. Покровка, 17'),
       }));
-    const drawn = (count: number) => {
+    const drawn = async (count: number) => {
       const { container, unmount } = render(
         <div style={{ height: 640 }}>
           <BaseList items={rows(count)} onTap={() => {}} />
         </div>,
       );
+      // The virtualiser of a long list loads with its first use.
+      await waitFor(() => expect(container.querySelector('[data-item]')).not.toBeNull());
       const built = container.querySelectorAll('[data-item]');
       const result = {
         built: built.length,
@@ -309,8 +314,8 @@ describe('BaseList', () => {
       unmount();
       return result;
     };
-    const short = drawn(5);
-    const long = drawn(500);
+    const short = await drawn(5);
+    const long = await drawn(500);
     expect([short.built, short.virtual]).toEqual([5, false]);
     expect(long.virtual).toBe(true);
     expect(long.built).toBeGreaterThan(0);

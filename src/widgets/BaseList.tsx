@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 
 import { Config } from '../config/Config';
+import { loadAgain } from '../framework';
 import { StorageHelper } from '../helpers/StorageHelper';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import type { TranslationKey } from '../translations/AppTranslations';
 import { tr } from '../translations/tr';
 import styles from './BaseList.module.css';
 import { BaseListTile, type BaseListTileProps } from './BaseListTile';
-import { isLongList, LazyRows } from './LazyRows';
+import { isLongList } from './ListLength';
 import { Slidable, type SlideActionSpec } from './Slidable';
 import { DELETED_KEY, SlidableHint } from './SlidableHint';
 
@@ -25,6 +26,11 @@ export interface BaseListProps extends Omit<BaseListTileProps, 'item'> {
 }
 
 type Action = 'move' | 'delete';
+
+/** The virtualiser loads with the first long list: the short lists of the start-up road draw plainly. */
+const LazyRows = lazy(() =>
+  loadAgain(() => import('./LazyRows')).then(({ LazyRows }) => ({ default: LazyRows })),
+);
 
 const ACTIONS: Record<Action, { icon: string; color: string; label: TranslationKey }> = {
   move: { icon: 'truck', color: Config.darkColor, label: 'move' },
@@ -71,6 +77,11 @@ export const BaseList = observer(function BaseList({
 
   const plain = <div className={styles.list}>{items.map(row)}</div>;
   if (shrinkWrap) return plain;
-  if (isLongList(items.length)) return <LazyRows items={items} row={row} />;
+  if (isLongList(items.length))
+    return (
+      <Suspense fallback={<div className={styles.scroller} />}>
+        <LazyRows items={items} row={row} />
+      </Suspense>
+    );
   return <div className={styles.scroller}>{plain}</div>;
 });

@@ -3,6 +3,7 @@ import { type ReactNode, useRef } from 'react';
 
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import styles from './BaseList.module.css';
+import { ESTIMATED_ROW_PX } from './ListLength';
 
 /** Props of `LazyRows`. */
 export interface LazyRowsProps {
@@ -11,18 +12,8 @@ export interface LazyRowsProps {
   row: (item: BaseListItemModel, index: number) => ReactNode;
 }
 
-/** A rough row height for rows not yet measured. */
-const ESTIMATED_ROW_PX = 64;
 /** The list's own padding. */
 const LIST_PADDING_PX = 8;
-
-/**
- * Whether a list of `count` rows is long enough to be worth building lazily: more rows than two
- * screens hold at the rough row height. A shorter list is cheaper drawn whole than measured row by row.
- */
-export function isLongList(count: number, screenPx: number = window.innerHeight): boolean {
-  return count > (2 * screenPx) / ESTIMATED_ROW_PX;
-}
 
 /** The rows of a self-scrolling list, built as they come into view. */
 export function LazyRows({ items, row }: LazyRowsProps) {

@@ -55,7 +55,8 @@ describe('Preloader', () => {
     act(() => play(steps));
     expect(Preloader.shown).toBe(up);
     await waitFor(() => expect(onStack()).toBe(up));
-    expect(screen.queryByTestId('preloader') !== null).toBe(up);
+    // The view loads with the first spinner, a frame after the overlay.
+    await waitFor(() => expect(screen.queryByTestId('preloader') !== null).toBe(up));
   });
 
   it.each<[string, ('show' | 'hide')[], boolean]>([
