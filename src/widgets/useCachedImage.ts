@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ImageCache } from '../services/imageCache/ImageCache';
+import { ImageHelper } from '../helpers/ImageHelper';
 
 /** Where a cached picture is: being loaded, shown from its object URL, or failed (nothing to show). */
 export type CachedImageState = 'loading' | 'shown' | 'failed';
@@ -11,10 +11,9 @@ interface Loaded {
 }
 
 /**
- * The network-picture source: the picture at the full address through the cache of downloaded
- * pictures, at scale 1, for any element that takes a picture source (an image, a background, a map
- * icon). The source is the picture's object URL once loaded; null while it loads and when it failed.
- * `CachedImage` draws a network picture with it; every other element takes its source from here too.
+ * The network-picture source of `ImageHelper.networkImageProvider` held for as long as a component
+ * shows it: the picture's object URL once loaded; null while it loads and when it failed. `CachedImage`
+ * draws a network picture with it; every other element takes its source from here too.
  */
 export function useCachedImage(url: string | null | undefined): {
   source: string | null;
@@ -24,7 +23,7 @@ export function useCachedImage(url: string | null | undefined): {
 
   useEffect(() => {
     if (!url) return;
-    const handle = ImageCache.shared.acquire(url);
+    const handle = ImageHelper.networkImageProvider(url);
     let live = true;
     void handle.source.then((source) => {
       if (live) setLoaded({ url, source });
