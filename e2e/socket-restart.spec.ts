@@ -1,12 +1,15 @@
 import { createStub, type StubHandle } from '../stub/server';
 import { expect, readStore, routeOf, test } from './support/fixtures';
+import { DIST_VARIABLE } from './support/mediaHost';
 import { SEEN_DEFAULT_SCREENS } from './support/startup';
 
 /** Each test runs its own stub, so that stopping it leaves the worker's stub to the other tests. */
 let stub: StubHandle;
+/** The build the browser tests run against, as the worker's own stub serves it. */
+const distDir = process.env[DIST_VARIABLE];
 
 test.beforeEach(async () => {
-  stub = await createStub({ port: 0 });
+  stub = await createStub({ port: 0, distDir });
 });
 
 test.afterEach(async () => {
@@ -32,7 +35,7 @@ test.describe('live socket across a server restart', () => {
     for (let restart = 0; restart < 2; restart++) {
       // The graceful stop disconnects every socket from the server side before it closes.
       await stub.close();
-      stub = await createStub({ port });
+      stub = await createStub({ port, distDir });
       await expect.poll(lastJoin, { timeout: 15_000 }).toStrictEqual({ deviceid: id, placeid: 'pl1' });
     }
     await expect.poll(() => routeOf(page)).toBe('/home');
