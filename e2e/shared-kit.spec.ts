@@ -1,24 +1,14 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { SEEN_DEFAULT_SCREENS } from './support/startup';
+import { openPokrovkaSheet, SEEN_DEFAULT_SCREENS } from './support/startup';
 
 test.use({ locale: 'en-US' });
 test.beforeEach(({ seedStore }) => seedStore({ [SEEN_DEFAULT_SCREENS]: true }));
 
 /** Opens the sheet of "17 Pokrovka St.", whose gallery has two pictures. */
 async function openTwoPictureSheet(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page
-    .getByTestId('obtaining-cities')
-    .locator('[data-item="city-msk"]')
-    .getByRole('button')
-    .first()
-    .click();
-  await page.getByTestId('obtaining-places').locator('[data-item="pl1"]').getByRole('button').first().click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('heading')).toHaveText('17 Pokrovka St.');
-  return sheet.getByTestId('place-gallery');
+  return (await openPokrovkaSheet(page)).getByTestId('place-gallery');
 }
 
 /**

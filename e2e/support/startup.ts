@@ -89,3 +89,18 @@ export async function backHandled(page: Page): Promise<void> {
       }),
   );
 }
+
+/** Opens the place sheet of "17 Pokrovka St." from the bakery choice in English; gives the sheet. */
+export async function openPokrovkaSheet(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page
+    .getByTestId('obtaining-cities')
+    .locator('[data-item="city-msk"]')
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByTestId('obtaining-places').locator('[data-item="pl1"]').getByRole('button').first().click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading')).toHaveText('17 Pokrovka St.');
+  return sheet;
+}
