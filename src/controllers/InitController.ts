@@ -73,6 +73,8 @@ export class InitController extends Controller {
     await Config.init(json.captcha, screens, update);
 
     let place = this.storedPlace();
+    // With no introduction to show, the next page is known now: its code loads while the showcase is on its way.
+    if (screens.length === 0) Navigator.prepare(place === null ? '/obtaining' : '/home');
     const loaded = await this.loadShowcase(place);
     if (!loaded.ok) return false;
     if (loaded.forgotten) place = null;

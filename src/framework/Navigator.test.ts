@@ -244,6 +244,29 @@ describe('opening a page', () => {
     if (stack.length > 1) await expect(opening).resolves.toBe('done');
   });
 
+  it('preparing a route loads its code and runs nothing; a failed preparation leaves the opening to load again', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await Navigator.toNamed('/a').opened;
+      Navigator.prepare('/slow');
+      Navigator.prepare('/broken');
+      await slow.fail();
+      expect([slow.load.mock.calls.length, names(), Registry.isRegistered(SlowController)]).toEqual([
+        1,
+        ['/a'],
+        false,
+      ]);
+      const opening = Navigator.toNamed('/slow');
+      await slow.arrive();
+      await opening.opened;
+      expect([names(), Registry.find(SlowController).starts]).toEqual([['/a', '/slow'], 1]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('a second tap while the page code is still loading does nothing, and settles when the page lands', async () => {
     await Navigator.toNamed('/a').opened;
     const opening = Navigator.toNamed('/slow');

@@ -19,6 +19,8 @@ export interface RoutePages<K extends RouteName<M>, M = RouteMap> {
   page: () => Promise<PageModule>;
   /** Loads and makes the route's binding. */
   binding?: () => Promise<Binding<K, M>>;
+  /** Loads the binding's code without making it, so that an opening known ahead finds it at hand. */
+  prepare?: () => Promise<unknown>;
 }
 
 /** One entry of the route list. */
@@ -27,6 +29,7 @@ export interface RouteDefinition {
   name: string;
   page: () => Promise<PageModule>;
   binding?: () => Promise<{ dependencies(entry: RouteEntry): void }>;
+  prepare?: () => Promise<unknown>;
 }
 
 /** How every route of the map draws, by route name. */

@@ -1,24 +1,20 @@
 /**
- * A loader of the bundled URL of every SVG file under "resources/svgs/", fixed at build time. The files
- * are served as files, not inlined, and each loader runs only when its icon is first drawn, so the
- * start chunk holds neither the pictures nor their URLs.
+ * The bundled URL of every SVG file under "resources/svgs/", fixed at build time. The files are served
+ * as files, not inlined: the start chunk holds only their URLs, so drawing an icon fetches the file
+ * itself and nothing else.
  */
-const loaders = import.meta.glob<string>('../../resources/svgs/*.svg', { query: '?url', import: 'default' });
+const files = import.meta.glob<string>('../../resources/svgs/*.svg', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
 
-const byName = new Map<string, () => Promise<string>>(
-  Object.entries(loaders).map(([path, load]) => [
-    path.slice(path.lastIndexOf('/') + 1, -'.svg'.length),
-    load,
-  ]),
+const byName = new Map<string, string>(
+  Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -'.svg'.length), url]),
 );
 
 /** The icon drawn for a name that the set does not hold. */
 const FALLBACK = 'circle';
-
-/** The URLs resolved so far, by name. */
-const urls = new Map<string, string>();
-const pending = new Map<string, Promise<string>>();
-const listeners = new Set<() => void>();
 
 /**
  * The app's SVG assets. Names and paths are only ever looked up in the bundled table, so no URL is
@@ -41,33 +37,8 @@ export class SvgAssets {
     return match && byName.has(match[1]!) ? match[1]! : null;
   }
 
-  /** The bundled URL of the icon drawn for `name`, once it has been loaded; undefined before. */
-  static loaded(name: string): string | undefined {
-    return urls.get(SvgAssets.resolve(name));
-  }
-
-  /** Resolves the bundled URL of the icon drawn for `name`, loading it once; listeners hear of it. */
-  static load(name: string): Promise<string> {
-    const drawn = SvgAssets.resolve(name);
-    const known = urls.get(drawn);
-    if (known !== undefined) return Promise.resolve(known);
-    let loading = pending.get(drawn);
-    if (!loading) {
-      loading = byName.get(drawn)!()
-        .then((url) => {
-          urls.set(drawn, url);
-          for (const listener of listeners) listener();
-          return url;
-        })
-        .finally(() => pending.delete(drawn));
-      pending.set(drawn, loading);
-    }
-    return loading;
-  }
-
-  /** Calls `listener` whenever another URL has been loaded; returns the way to stop. */
-  static subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  /** The bundled URL of the icon drawn for `name`. */
+  static url(name: string): string {
+    return byName.get(SvgAssets.resolve(name))!;
   }
 }

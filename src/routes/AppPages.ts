@@ -5,6 +5,9 @@ import InitPage from '../pages/init/InitPage';
 /** The page of every route whose feature is not built yet. */
 const LATER: RoutePages<RouteName> = { page: () => import('../pages/placeholder/PlaceholderPage') };
 
+const homeBind = () => loadAgain(() => import('../bindings/HomeBind'));
+const obtainingBind = () => loadAgain(() => import('../bindings/ObtainingBind'));
+
 /** How each route draws. Every page but the start-up one loads lazily. */
 const TABLE: RouteTable = {
   '/init': { page: async () => ({ default: InitPage }), binding: async () => new InitBind() },
@@ -15,13 +18,15 @@ const TABLE: RouteTable = {
   },
   '/home': {
     page: () => import('../pages/home/HomePage'),
-    binding: async () => new (await loadAgain(() => import('../bindings/HomeBind'))).HomeBind(),
+    binding: async () => new (await homeBind()).HomeBind(),
+    prepare: homeBind,
   },
   '/group/:id': LATER,
   '/products/:id': LATER,
   '/obtaining': {
     page: () => import('../pages/obtaining/ObtainingPage'),
-    binding: async () => new (await loadAgain(() => import('../bindings/ObtainingBind'))).ObtainingBind(),
+    binding: async () => new (await obtainingBind()).ObtainingBind(),
+    prepare: obtainingBind,
   },
   '/wishlist': LATER,
   '/reviews': LATER,

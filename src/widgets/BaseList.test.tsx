@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseListImageSize } from '../enums/BaseListImageSize';
 import { StorageHelper } from '../helpers/StorageHelper';
-import { SvgAssets } from '../helpers/SvgAssets';
 import { BaseListImageModel } from '../models/BaseListImageModel';
 import type { BaseListItemModel } from '../models/BaseListItemModel';
 import { BaseListTextModel } from '../models/BaseListTextModel';
@@ -289,8 +288,6 @@ describe('BaseList', () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(64);
-    // Both lists draw the chevron from the first frame, so their rows compare whole.
-    await SvgAssets.load('chevron-right');
     const rows = (count: number) =>
       Array.from({ length: count }, (_, index) => ({
         id: `p${index}`,

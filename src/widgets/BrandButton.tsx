@@ -1,7 +1,6 @@
 import { SvgAssets } from '../helpers/SvgAssets';
 import { BaseInk } from './BaseInk';
 import styles from './BrandButton.module.css';
-import { useSvgUrl } from './useSvgUrl';
 
 /** Props of `BrandButton`. */
 export interface BrandButtonProps {
@@ -13,11 +12,11 @@ export interface BrandButtonProps {
 
 /** A brand's logo in its own colours over a small grey caption: the outside sign-in providers, a messenger. */
 export function BrandButton({ label, asset, onTap }: BrandButtonProps) {
-  const url = useSvgUrl(SvgAssets.nameOfPath(asset));
+  const name = SvgAssets.nameOfPath(asset);
   return (
     <div className={styles.space}>
       <BaseInk className={styles.button} margin={4} padding={4} onTap={onTap}>
-        {url && <img className={styles.logo} src={url} alt="" />}
+        {name !== null && <img className={styles.logo} src={SvgAssets.url(name)} alt="" />}
         <span className={styles.label}>{label}</span>
       </BaseInk>
     </div>

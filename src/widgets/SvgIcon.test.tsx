@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { SvgIconModel } from '../models/SvgIconModel';
@@ -23,24 +23,19 @@ describe('SvgIcon', () => {
     ['no-such-icon', undefined, 'circle', '#111111'],
     ['../x', undefined, 'circle', '#111111'],
     ['heart") url("https://evil.example/x.svg', undefined, 'circle', '#111111'],
-  ])('%s in %s draws the %s file in %s', async (name, color, drawn, tint) => {
+  ])('%s in %s draws the %s file in %s', (name, color, drawn, tint) => {
     const icon = draw(name, color);
     expect([icon.drawn, icon.color, icon.size]).toEqual([drawn, tint, '20px']);
     // Unit tests serve the files as data URLs; the build serves them as files.
-    await waitFor(() =>
-      expect(icon.mask()).toMatch(new RegExp(`^url\\(".*${drawn}.*\\.svg"\\)$|^url\\("data:image/svg`)),
-    );
+    expect(icon.mask()).toMatch(new RegExp(`^url\\(".*${drawn}.*\\.svg"\\)$|^url\\("data:image/svg`));
     expect(icon.mask()).not.toContain('evil');
     expect(icon.mask()).not.toContain('../x');
-    expect(icon.icon.classList.contains('loading')).toBe(false);
   });
 
-  it('hides an icon used for the first time until its file is known, then draws it; later uses draw at once', async () => {
+  it('draws an icon used for the first time from its first frame, with the file its later uses share', () => {
     const first = draw('truck');
-    expect([first.mask(), first.icon.classList.contains('loading')]).toEqual(['', true]);
-    await waitFor(() => expect(first.mask()).toMatch(/^url\("/));
-    expect(first.icon.classList.contains('loading')).toBe(false);
-    const again = draw('truck');
-    expect(again.mask()).toBe(first.mask());
+    expect(first.mask()).toMatch(/^url\("/);
+    expect(draw('truck').mask()).toBe(first.mask());
+    expect(first.mask()).not.toBe(draw('heart').mask());
   });
 });

@@ -4,7 +4,6 @@ import { Config } from '../config/Config';
 import { SvgAssets } from '../helpers/SvgAssets';
 import type { SvgIconModel } from '../models/SvgIconModel';
 import styles from './SvgIcon.module.css';
-import { useSvgUrl } from './useSvgUrl';
 
 /** Props of `SvgIcon`. */
 export interface SvgIconProps {
@@ -24,20 +23,19 @@ function cssUrl(url: string): string {
 
 /**
  * One icon of the app's set, tinted: the SVG file is the mask (kept at its own proportions, centred)
- * over a square of the colour, so one file serves every colour. The file's URL loads the first time its
- * icon is drawn; until then the icon keeps its place but shows nothing.
+ * over a square of the colour, so one file serves every colour. Until the file has arrived the mask
+ * paints nothing, so the icon keeps its place but shows nothing.
  */
 export function SvgIcon({ icon, size, color = Config.darkColor, className }: SvgIconProps) {
   const drawn = SvgAssets.resolve(icon.name);
-  const url = useSvgUrl(drawn);
   const style = {
-    '--icon-mask': url === null ? undefined : cssUrl(url),
+    '--icon-mask': cssUrl(SvgAssets.url(drawn)),
     '--icon-size': `${size}px`,
     '--icon-color': color,
   } as CSSProperties;
   return (
     <span
-      className={[styles.icon, url === null ? styles.loading : '', className ?? ''].filter(Boolean).join(' ')}
+      className={className ? `${styles.icon} ${className}` : styles.icon}
       style={style}
       data-icon={drawn}
       aria-hidden="true"
