@@ -2,10 +2,9 @@ import './config/global.css';
 
 import { configure } from 'mobx';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 
 import { Config } from './config/Config';
-import { AppRoot, Navigator } from './framework';
+import { AppRoot, loadAgain, Navigator } from './framework';
 import { BackButtonHelper } from './helpers/BackButtonHelper';
 import { DeviceHelper } from './helpers/DeviceHelper';
 import { EdgeToEdge } from './helpers/EdgeToEdge';
@@ -20,6 +19,9 @@ import { drawOverlays } from './widgets/OverlayDrawings';
 
 /** Prepares the device services in order, then starts the UI on "/init". */
 export async function main(): Promise<void> {
+  // React DOM loads and runs in a task of its own while the device services start, so that the start
+  // chunk's run stays short.
+  const reactDom = loadAgain(() => import('react-dom/client'));
   configure({ enforceActions: 'observed' });
   drawOverlays();
   await StorageHelper.init();
@@ -37,6 +39,7 @@ export async function main(): Promise<void> {
   ThemeHelper.apply(ThemeHelper.getTheme());
   await BackButtonHelper.init();
   Navigator.setRoutes(AppPages.routes);
+  const { createRoot } = await reactDom;
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppRoot />
