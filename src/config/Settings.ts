@@ -1,3 +1,6 @@
+/** The page's own origin, which no navigation of the document changes; read once. */
+let pageOrigin: string | null = null;
+
 /** Build-time settings: the backend and media origins and the keys of outside services. */
 export const Settings = {
   /** Origin of the REST API and the socket; empty means the page's own origin. */
@@ -14,6 +17,7 @@ export const Settings = {
 
   /** The API base as an absolute origin. */
   get apiOrigin(): string {
-    return this.apiBase || (typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1');
+    pageOrigin ??= typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1';
+    return this.apiBase || pageOrigin;
   },
 };

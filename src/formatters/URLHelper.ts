@@ -16,7 +16,13 @@ const SIZE_PARTS: Record<ImageSize, string | null> = {
 /** The side of the static map picture, in pixels. */
 const MAP_SIZE = 150;
 
-const withoutSlash = (origin: string): string => origin.replace(/\/+$/, '');
+/** The last origin trimmed and its trimmed form: every picture of a document asks for the same one. */
+let trimmed = { origin: '', value: '' };
+
+const withoutSlash = (origin: string): string => {
+  if (trimmed.origin !== origin) trimmed = { origin, value: origin.replace(/\/+$/, '') };
+  return trimmed.value;
+};
 
 /**
  * A picture name as one path segment of its folder, whatever it holds. "." and ".." cannot be kept as
