@@ -167,7 +167,6 @@ export class NavigatorStack<M extends RouteShapes<M> = RouteMap> {
     this.apply([entry], null, result);
   }
 
-  /** Keeps the address bar on the current route and turns the browser's back into the back action. */
   /**
    * Starts loading the code of a route that is about to open, while other work runs; the opening then
    * finds it loaded. A failure here is left to the opening, which loads again.
@@ -175,9 +174,10 @@ export class NavigatorStack<M extends RouteShapes<M> = RouteMap> {
   prepare(name: FullNames<M>): void {
     const definition = matchRoute(this.routes, name)?.definition;
     if (!definition) return;
-    void Promise.allSettled([loadAgain(definition.page), definition.prepare?.()]);
+    void Promise.allSettled([loadAgain(definition.page), definition.binding?.()]);
   }
 
+  /** Keeps the address bar on the current route and turns the browser's back into the back action. */
   attachHistory(): void {
     if (this.historyAttached || typeof window === 'undefined') return;
     this.historyAttached = true;

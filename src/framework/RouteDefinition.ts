@@ -17,10 +17,8 @@ export interface PageModule {
 export interface RoutePages<K extends RouteName<M>, M = RouteMap> {
   /** Loads the page component. */
   page: () => Promise<PageModule>;
-  /** Loads and makes the route's binding. */
+  /** Loads and makes the route's binding; making one puts nothing until its `dependencies` run. */
   binding?: () => Promise<Binding<K, M>>;
-  /** Loads the binding's code without making it, so that an opening known ahead finds it at hand. */
-  prepare?: () => Promise<unknown>;
 }
 
 /** One entry of the route list. */
@@ -29,7 +27,6 @@ export interface RouteDefinition {
   name: string;
   page: () => Promise<PageModule>;
   binding?: () => Promise<{ dependencies(entry: RouteEntry): void }>;
-  prepare?: () => Promise<unknown>;
 }
 
 /** How every route of the map draws, by route name. */

@@ -5,9 +5,6 @@ import InitPage from '../pages/init/InitPage';
 /** The page of every route whose feature is not built yet. */
 const LATER: RoutePages<RouteName> = { page: () => import('../pages/placeholder/PlaceholderPage') };
 
-const homeBind = () => loadAgain(() => import('../bindings/HomeBind'));
-const obtainingBind = () => loadAgain(() => import('../bindings/ObtainingBind'));
-
 /** How each route draws. Every page but the start-up one loads lazily. */
 const TABLE: RouteTable = {
   '/init': { page: async () => ({ default: InitPage }), binding: async () => new InitBind() },
@@ -18,15 +15,13 @@ const TABLE: RouteTable = {
   },
   '/home': {
     page: () => import('../pages/home/HomePage'),
-    binding: async () => new (await homeBind()).HomeBind(),
-    prepare: homeBind,
+    binding: async () => new (await loadAgain(() => import('../bindings/HomeBind'))).HomeBind(),
   },
   '/group/:id': LATER,
   '/products/:id': LATER,
   '/obtaining': {
     page: () => import('../pages/obtaining/ObtainingPage'),
-    binding: async () => new (await obtainingBind()).ObtainingBind(),
-    prepare: obtainingBind,
+    binding: async () => new (await loadAgain(() => import('../bindings/ObtainingBind'))).ObtainingBind(),
   },
   '/wishlist': LATER,
   '/reviews': LATER,
